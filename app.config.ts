@@ -22,11 +22,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
     backgroundColor: '#DBD1CF',
-    splash: {
-      image: './assets/drawable/app_splash.png',
-      resizeMode: 'cover',
-      backgroundColor: '#DBD1CF',
-    },
     android: {
       package: 'br.org.tenzo.orvek',
       adaptiveIcon: {

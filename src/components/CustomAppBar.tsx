@@ -1,0 +1,51 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
+
+interface Props {
+  onOpenMenu: () => void;
+}
+
+/** The common top bar: logo, "ORVEK" and the button that opens the side menu. */
+export function CustomAppBar({ onOpenMenu }: Props) {
+  return (
+    <View style={styles.bar}>
+      <Image
+        source={require('../../assets/drawable/Logo-Orvek-aberto.png')}
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        ORVEK
+      </Text>
+      <View style={styles.spacer} />
+      <Pressable
+        onPress={onOpenMenu}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir menu"
+        style={styles.menuButton}
+        hitSlop={4}
+      >
+        <MaterialCommunityIcons name="menu" size={40} color={colors.navy} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingLeft: spacing.s,
+    paddingRight: spacing.m,
+  },
+  logo: { width: 40, height: 40, marginRight: spacing.xs },
+  title: { color: colors.appBarTitle, fontSize: fontSize.large, fontWeight: fontWeight.semibold },
+  spacer: { flex: 1 },
+  menuButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,161 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
+import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CustomAppBar } from './CustomAppBar';
+import { RemoveGlowEffect } from './RemoveGlowEffect';
+import { useWebInert } from './useWebInert';
+import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
+import type { PlainRoute } from '@/navigation/routes';
+import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: PlainRoute }[] = [
+  { icon: 'drama-masks', title: 'KIVO FESTIVAL ACESSÍVEL', route: 'KivoPage' },
+  { icon: 'home-outline', title: 'PAGINA INICIAL', route: 'ChooseAccessibilityPage' },
+  { icon: 'cellphone', title: 'O APLICATIVO', route: 'MenuAplicativo' },
+  { icon: 'account-group-outline', title: 'A TENZO', route: 'MenuTenzo' },
+  { icon: 'handshake-outline', title: 'QUEM ESTÁ CONOSCO', route: 'QuemJaInvestiuPage' },
+  { icon: 'human-handsup', title: 'ACESSIBILIDADES', route: 'MenuAcessibilidades' },
+  { icon: 'phone-outline', title: 'CONTATO', route: 'MenuContato' },
+  { icon: 'file-document-edit-outline', title: 'CADASTRE SEU PROJETO', route: 'MenuCadastreProjeto' },
+  { icon: 'briefcase-outline', title: 'PROFISSIONAIS DE ACESSIBILIDADE', route: 'MenuProfissionaisDeAcessibilidade' },
+  { icon: 'shield-alert-outline', title: 'USO E PRIVACIDADE', route: 'MenuUsoEPrivacidade' },
+];
+
+/** The side menu's content: logo, name, motto and the entries, each pushing its page. */
+export function MenuLateral() {
+  const navigation = useAppNavigation();
+  return (
+    <RemoveGlowEffect contentContainerStyle={styles.content}>
+      <Image
+        source={require('../../assets/drawable/app_logo.png')}
+        style={styles.logo}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <Text style={styles.name} accessibilityRole="header">
+        ORVEK
+      </Text>
+      <Text style={styles.motto}>PLATAFORMA DE CULTURA, CONTEÚDO E CONHECIMENTO ACESSÍVEIS</Text>
+      {MENU_ENTRIES.map((entry) => (
+        <Pressable
+          key={entry.title}
+          onPress={() => pushPlainRoute(navigation, entry.route)}
+          accessibilityRole="button"
+          accessibilityLabel={entry.title}
+          style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+        >
+          <MaterialCommunityIcons name={entry.icon} size={24} color={colors.white} style={styles.entryIcon} />
+          <Text style={styles.entryTitle}>{entry.title}</Text>
+        </Pressable>
+      ))}
+    </RemoveGlowEffect>
+  );
+}
+
+interface PageProps {
+  children: ReactNode;
+}
+
+/** A page with the common top bar and its own side menu, which stays open beneath pushed pages. */
+export function PageWithMenu({ children }: PageProps) {
+  const [open, setOpen] = useState(false);
+  const drawerRef = useWebInert(!open);
+  const pageRef = useWebInert(open);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!open) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        setOpen(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [open]),
+  );
+
+  return (
+    <Drawer
+      open={open}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      drawerPosition="left"
+      drawerType="front"
+      drawerStyle={styles.drawer}
+      overlayAccessibilityLabel="Fechar menu"
+      renderDrawerContent={() => (
+        <View
+          ref={drawerRef}
+          style={styles.drawerInner}
+          accessibilityViewIsModal={open}
+          aria-hidden={!open}
+          importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
+        >
+          <SafeAreaView edges={['top', 'bottom']} style={styles.drawerInner}>
+            <MenuLateral />
+          </SafeAreaView>
+        </View>
+      )}
+    >
+      <View
+        ref={pageRef}
+        style={styles.page}
+        aria-hidden={open}
+        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
+      >
+        <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+          <CustomAppBar onOpenMenu={() => setOpen(true)} />
+          <View style={styles.body}>{children}</View>
+        </SafeAreaView>
+      </View>
+    </Drawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: {
+    backgroundColor: colors.drawer,
+    borderTopRightRadius: 90,
+    overflow: 'hidden',
+  },
+  drawerInner: { flex: 1 },
+  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, alignItems: 'stretch' },
+  logo: { width: 120, height: 120, alignSelf: 'center', marginTop: spacing.xl },
+  name: {
+    color: colors.white,
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  motto: {
+    color: colors.white,
+    fontSize: fontSize.caption,
+    fontWeight: fontWeight.medium,
+    textAlign: 'center',
+    marginHorizontal: spacing.xl,
+    marginBottom: spacing.m,
+  },
+  entry: {
+    minHeight: MIN_TOUCH + 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.s,
+  },
+  entryPressed: { backgroundColor: colors.pressedOnDark },
+  entryIcon: { width: 32 },
+  entryTitle: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSize.caption,
+    fontWeight: fontWeight.regular,
+    textAlign: 'center',
+  },
+  page: { flex: 1, backgroundColor: colors.white },
+  body: { flex: 1 },
+});

@@ -1,0 +1,171 @@
+import { CITY_NAME_SEPARATOR, cityData } from '@/domain/citiesData';
+
+/** The 27 federative units, in the order of the state picker; also the lookup texts of `Cities`. */
+export const stateNames: readonly string[] = Object.freeze([
+  'Acre',
+  'Alagoas',
+  'Amapá',
+  'Amazonas',
+  'Bahia',
+  'Ceará',
+  'Distrito Federal',
+  'Espírito Santo',
+  'Goiás',
+  'Maranhão',
+  'Mato Grosso',
+  'Mato Grosso do Sul',
+  'Minas Gerais',
+  'Pará',
+  'Paraíba',
+  'Paraná',
+  'Pernambuco',
+  'Piauí',
+  'Rio de Janeiro',
+  'Rio Grande do Norte',
+  'Rio Grande do Sul',
+  'Rondônia',
+  'Roraima',
+  'Santa Catarina',
+  'São Paulo',
+  'Sergipe',
+  'Tocantins',
+]);
+
+const COMBINING_MARKS = /[\u0300-\u036f]/g;
+
+function foldName(name: string): string {
+  return name.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
+}
+
+/**
+ * Order of the city lists: accents removed and letters folded to lower case, then character by character by
+ * code, so a blank, an apostrophe or a hyphen comes before any letter and a prefix before its extensions.
+ */
+export function compareCityNames(a: string, b: string): number {
+  const x = foldName(a);
+  const y = foldName(b);
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/**
+ * The city lists of the 27 units. A list is built from the constant data on its first read and the same
+ * frozen array is returned afterwards, so only the units the user picks are ever split.
+ */
+export class Cities {
+  private readonly built: (readonly string[] | undefined)[] = [];
+
+  private list(unit: number): readonly string[] {
+    let names = this.built[unit];
+    if (names === undefined) {
+      names = Object.freeze(cityData[unit].split(CITY_NAME_SEPARATOR));
+      this.built[unit] = names;
+    }
+    return names;
+  }
+
+  get acre(): readonly string[] {
+    return this.list(0);
+  }
+  get alagoas(): readonly string[] {
+    return this.list(1);
+  }
+  get amapa(): readonly string[] {
+    return this.list(2);
+  }
+  get amazonas(): readonly string[] {
+    return this.list(3);
+  }
+  get bahia(): readonly string[] {
+    return this.list(4);
+  }
+  get ceara(): readonly string[] {
+    return this.list(5);
+  }
+  get df(): readonly string[] {
+    return this.list(6);
+  }
+  get es(): readonly string[] {
+    return this.list(7);
+  }
+  get goias(): readonly string[] {
+    return this.list(8);
+  }
+  get maranhao(): readonly string[] {
+    return this.list(9);
+  }
+  get matoGrosso(): readonly string[] {
+    return this.list(10);
+  }
+  get matoGrossoSul(): readonly string[] {
+    return this.list(11);
+  }
+  get minasGerais(): readonly string[] {
+    return this.list(12);
+  }
+  get para(): readonly string[] {
+    return this.list(13);
+  }
+  get paraiba(): readonly string[] {
+    return this.list(14);
+  }
+  get parana(): readonly string[] {
+    return this.list(15);
+  }
+  get pernambuco(): readonly string[] {
+    return this.list(16);
+  }
+  get piaui(): readonly string[] {
+    return this.list(17);
+  }
+  get rj(): readonly string[] {
+    return this.list(18);
+  }
+  get rioGrandeNorte(): readonly string[] {
+    return this.list(19);
+  }
+  get rioGrandeSul(): readonly string[] {
+    return this.list(20);
+  }
+  get rondonia(): readonly string[] {
+    return this.list(21);
+  }
+  get roraima(): readonly string[] {
+    return this.list(22);
+  }
+  get sc(): readonly string[] {
+    return this.list(23);
+  }
+  get sp(): readonly string[] {
+    return this.list(24);
+  }
+  get sergipe(): readonly string[] {
+    return this.list(25);
+  }
+  get tocantins(): readonly string[] {
+    return this.list(26);
+  }
+
+  /** The list of the unit whose name equals `name` exactly (accents and case included); otherwise a new `['']`. */
+  lookup(name: string): readonly string[] {
+    const unit = stateNames.indexOf(name);
+    return unit < 0 ? [''] : this.list(unit);
+  }
+}
+
+/** Blanks and hyphens count as one blank, so "xique xique" finds "Xique-Xique". */
+function searchKey(text: string): string {
+  return foldName(text).replace(/[\s-]+/g, ' ').trim();
+}
+
+/**
+ * Rows of `list` whose name contains `query`, ignoring accents and case, with their positions in `list`.
+ * A blank query keeps every row.
+ */
+export function filterCities(list: readonly string[], query: string): { name: string; index: number }[] {
+  const wanted = searchKey(query);
+  const rows: { name: string; index: number }[] = [];
+  list.forEach((name, index) => {
+    if (wanted === '' || searchKey(name).includes(wanted)) rows.push({ name, index });
+  });
+  return rows;
+}

@@ -1,0 +1,39 @@
+/** The portal's base address, fixed at build time from EXPO_PUBLIC_PORTAL_URL. */
+
+export const DEFAULT_PORTAL_URL = 'https://portal.orvek.app.br/';
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * Normalises a base address (a "/" is added when missing) and refuses what a build must not use:
+ * anything but http(s), and in release builds plain http to any host but this machine.
+ */
+export function resolvePortalUrl(raw: string | undefined, release: boolean): string {
+  const text = (raw ?? '').trim() || DEFAULT_PORTAL_URL;
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    throw new Error(`Endereço do portal inválido: ${text}`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`Endereço do portal deve usar https: ${text}`);
+  }
+  if (url.protocol === 'http:' && release && !LOOPBACK_HOSTS.has(url.hostname)) {
+    throw new Error(`Endereço do portal deve usar https: ${text}`);
+  }
+  if (url.search || url.hash || url.username || url.password) {
+    throw new Error(`Endereço do portal não pode ter consulta, fragmento nem credenciais: ${text}`);
+  }
+  return url.href.endsWith('/') ? url.href : `${url.href}/`;
+}
+
+export const PORTAL_URL = resolvePortalUrl(
+  process.env.EXPO_PUBLIC_PORTAL_URL,
+  typeof __DEV__ === 'undefined' ? true : !__DEV__,
+);
+
+/** A path under the portal's base address, e.g. "dist/midia/librastenzo.mp4". */
+export function portalAddress(path: string): string {
+  return PORTAL_URL + path;
+}

@@ -1,0 +1,80 @@
+/** A general JSON value and strict readers that fail with a `DecodeError` naming the key. */
+
+export type JsonValue = string | number | boolean | null | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class DecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'DecodeError';
+  }
+}
+
+function describe(value: unknown): string {
+  if (value === undefined) return 'ausente';
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'lista';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'número inteiro' : 'número com fração';
+  if (typeof value === 'string') return 'texto';
+  if (typeof value === 'boolean') return 'booleano';
+  return 'objeto';
+}
+
+export function fail(key: string, expected: string, value: unknown): never {
+  throw new DecodeError(`Chave "${key}": esperado ${expected}, recebido ${describe(value)}.`);
+}
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function requireObject(value: unknown, what: string): JsonObject {
+  if (!isObject(value)) {
+    throw new DecodeError(`${what}: esperado objeto, recebido ${describe(value)}.`);
+  }
+  return value;
+}
+
+export function reqInt(obj: JsonObject, key: string): number {
+  const value = obj[key];
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'número inteiro', value);
+  return value;
+}
+
+export function optInt(obj: JsonObject, key: string): number | undefined {
+  const value = obj[key];
+  if (value == null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'número inteiro ou null', value);
+  return value;
+}
+
+export function reqText(obj: JsonObject, key: string): string {
+  const value = obj[key];
+  if (typeof value !== 'string') fail(key, 'texto', value);
+  return value;
+}
+
+export function optText(obj: JsonObject, key: string): string | undefined {
+  const value = obj[key];
+  if (value == null) return undefined;
+  if (typeof value !== 'string') fail(key, 'texto ou null', value);
+  return value;
+}
+
+export function optBool(obj: JsonObject, key: string): boolean | undefined {
+  const value = obj[key];
+  if (value == null) return undefined;
+  if (typeof value !== 'boolean') fail(key, 'booleano ou null', value);
+  return value;
+}
+
+/** The first element of a required array, which must be an object. */
+export function firstObject(obj: JsonObject, key: string): JsonObject {
+  const value = obj[key];
+  if (!Array.isArray(value) || value.length === 0) fail(key, 'lista com ao menos um elemento', value);
+  const first = value[0];
+  if (!isObject(first)) fail(`${key}[0]`, 'objeto', first);
+  return first;
+}

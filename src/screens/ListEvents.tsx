@@ -1,0 +1,17 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { PageWithMenu } from '@/components/MenuLateral';
+import { colors } from '@/theme';
+
+/** Placeholder until the page is built. */
+export function ListEvents() {
+  return (
+    <PageWithMenu>
+      <Text style={styles.title} accessibilityRole="header">
+        ListEvents
+      </Text>
+    </PageWithMenu>
+  );
+}
+
+const styles = StyleSheet.create({ title: { color: colors.navy, padding: 12 } });

@@ -1,0 +1,77 @@
+/** Colour, spacing and type tokens, named by meaning. */
+
+export const colors = {
+  /** Titles, dark buttons, back buttons. */
+  navy: '#1B1464',
+  /** Action buttons and accents. */
+  orange: '#FF4311',
+  /** The event type tiles. */
+  tileOrange: '#FF4412',
+  /** Location controls. */
+  purple: '#7D2186',
+  purpleTranslucent: 'rgba(125, 33, 134, 0.12)',
+  /** Headlines of information pages. */
+  headline: '#E84F2D',
+  /** The accessibility tiles and the location question. */
+  tileBlue: '#263A89',
+  appBarTitle: '#273A88',
+  drawer: '#0B47A1',
+  splash: '#DBD1CF',
+  white: '#FFFFFF',
+  black: '#000000',
+  body: '#000000',
+  sectionTitle: '#5F5F5F',
+  greyButton: '#CDCDCD',
+  lightGrey: '#EEEEEE',
+  separator: '#9E9E9E',
+  disabledText: '#595959',
+  error: '#B00020',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  band: 'rgba(0, 0, 0, 0.6)',
+  onlineTag: '#C2185B',
+  calendarToday: 'rgba(48, 40, 141, 0.7)',
+  calendarSingle: '#5C6BC0',
+  calendarRange: 'rgba(255, 67, 17, 0.4)',
+  dotInactive: '#9E9E9E',
+  pressedOnDark: 'rgba(255, 255, 255, 0.15)',
+} as const;
+
+export const spacing = {
+  xxs: 2,
+  xs: 4,
+  s: 5,
+  m: 10,
+  page: 12,
+  l: 15,
+  xl: 20,
+  xxl: 25,
+} as const;
+
+/** Smallest side of anything that takes a tap. */
+export const MIN_TOUCH = 48;
+
+export const fontSize = {
+  caption: 12,
+  small: 14,
+  body: 15,
+  text: 16,
+  button: 18,
+  title: 20,
+  heading: 22,
+  headline: 23,
+  large: 24,
+} as const;
+
+export const fontWeight = {
+  regular: '400',
+  medium: '500',
+  semibold: '600',
+  bold: '700',
+} as const;
+
+export const radius = {
+  tile: 24,
+  card: 12,
+  box: 10,
+  button: 15,
+} as const;
