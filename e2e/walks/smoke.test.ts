@@ -1,0 +1,18 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import { closeBrowser, openApp } from '../support';
+
+after(closeBrowser);
+
+test('the app loads, shows the opening screen and then its first page', async () => {
+  const { context, page } = await openApp({ pastSplash: false });
+  try {
+    assert.equal(await page.title(), 'ORVEK');
+    assert.equal(await page.getAttribute('html', 'lang'), 'pt-BR');
+    await page.locator('[data-testid="splash"]').waitFor();
+    await page.getByText('EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?').waitFor({ timeout: 30_000 });
+  } finally {
+    await context.close();
+  }
+});
