@@ -1,0 +1,173 @@
+import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { STATUS_CODES } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { readRange } from './media';
+import { indexPage, pages, renderPage } from './pages';
+import { parseAccessibilityQuery, parseEventSearch } from './requests';
+import { openStore, type Seed } from './store';
+
+export interface PortalOptions {
+  /** Defaults to 127.0.0.1. */
+  host?: string;
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** SQLite file; ':memory:' (the default) keeps nothing. A new file gets the schema and the seed. */
+  dbFile?: string;
+  /** No request log on the console. */
+  quiet?: boolean;
+  /** Seed for a new database instead of portal/seed/events.json. */
+  seed?: Seed;
+}
+
+export interface Portal {
+  /** Base address, ending in "/". */
+  url: string;
+  close(): Promise<void>;
+}
+
+export const defaultDbFile = path.join(__dirname, 'data', 'orvek.db');
+
+export const videoNames = ['librasaplicativo.mp4', 'librastenzo.mp4', 'librascadastre.mp4'];
+
+const bodyLimit = 1024 * 1024;
+
+// The web build runs on another port of the same machine.
+const localOrigin = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
+
+const errorBody = (statusCode: number, message: string) => ({
+  statusCode,
+  error: STATUS_CODES[statusCode] ?? 'Error',
+  message,
+});
+
+const sendError = (reply: FastifyReply, statusCode: number, message: string) =>
+  reply.code(statusCode).type('application/json; charset=utf-8').send(errorBody(statusCode, message));
+
+function baseUrl(host: string, port: number): string {
+  const reachable = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '::1' : host;
+  return `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}/`;
+}
+
+export async function startPortal(options: PortalOptions = {}): Promise<Portal> {
+  const host = options.host ?? '127.0.0.1';
+  const dbFile = options.dbFile ?? ':memory:';
+  if (dbFile !== ':memory:') mkdirSync(path.dirname(path.resolve(dbFile)), { recursive: true });
+  const store = openStore(dbFile, options.seed);
+  const videos = new Map(videoNames.map((name) => [name, readFileSync(path.join(__dirname, 'media', name))]));
+
+  const app = Fastify({ logger: false, bodyLimit, routerOptions: { ignoreTrailingSlash: true } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    if (origin !== undefined && localOrigin.test(origin)) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+      reply.header('Access-Control-Expose-Headers', 'Content-Range, Accept-Ranges, Content-Length');
+    }
+  });
+
+  if (!options.quiet) {
+    app.addHook('onResponse', async (request, reply) => {
+      console.log(`${request.method} ${request.url} ${reply.statusCode} ${Math.round(reply.elapsedTime)} ms`);
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    if (status >= 500) console.error(error);
+    const message =
+      status === 413 ? 'the request body is larger than 1 MB' : status >= 500 ? 'internal error' : error.message;
+    return sendError(reply, status, message);
+  });
+
+  app.setNotFoundHandler((request, reply) => sendError(reply, 404, `nothing at ${request.method} ${request.url}`));
+
+  app.options('/*', (request, reply) => {
+    if (request.headers.origin !== undefined && localOrigin.test(request.headers.origin)) {
+      reply.header('Access-Control-Allow-Methods', 'GET, HEAD, POST, OPTIONS');
+      reply.header('Access-Control-Allow-Headers', 'Content-Type, Accept, Range');
+      reply.header('Access-Control-Max-Age', '600');
+    }
+    return reply.code(204).send();
+  });
+
+  app.post('/api/event/', async (request, reply) => {
+    const parsed = parseEventSearch(request.body);
+    if (!parsed.ok) return sendError(reply, 400, parsed.message);
+    return store.findEvents(parsed.value);
+  });
+
+  app.post('/api/accessibility/', async (request, reply) => {
+    const parsed = parseAccessibilityQuery(request.body);
+    if (!parsed.ok) return sendError(reply, 400, parsed.message);
+    return store.accessibilitiesOf(parsed.value.eventId, parsed.value.onlyOnline);
+  });
+
+  for (const [name, page] of [['', indexPage], ...Object.entries(pages)] as const) {
+    const html = renderPage(page);
+    app.get(`/${name}`, (request, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+
+  app.get<{ Params: { name: string } }>('/dist/midia/:name', (request, reply) => {
+    const video = videos.get(request.params.name);
+    if (video === undefined) return sendError(reply, 404, `no video named ${request.params.name}`);
+    reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'no-cache');
+    const range = readRange(request.headers.range, video.length);
+    if (range.status === 416) {
+      return reply.code(416).header('Content-Range', `bytes */${video.length}`).type('video/mp4').send();
+    }
+    reply.type('video/mp4');
+    if (range.status === 206) {
+      return reply
+        .code(206)
+        .header('Content-Range', `bytes ${range.start}-${range.end}/${video.length}`)
+        .send(video.subarray(range.start, range.end + 1));
+    }
+    return reply.send(video);
+  });
+
+  try {
+    await app.listen({ host, port: options.port ?? 0 });
+  } catch (error) {
+    store.close();
+    throw error;
+  }
+  const { port } = app.server.address() as AddressInfo;
+  return {
+    url: baseUrl(host, port),
+    async close() {
+      await app.close();
+      store.close();
+    },
+  };
+}
+
+function portFromEnv(text: string | undefined): number {
+  const port = Number(text ?? 8787);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORTAL_PORT is not a port: ${text}`);
+  return port;
+}
+
+if (require.main === module) {
+  startPortal({
+    host: process.env.PORTAL_HOST ?? '127.0.0.1',
+    port: portFromEnv(process.env.PORTAL_PORT),
+    dbFile: process.env.PORTAL_DB ?? defaultDbFile,
+  }).then(
+    (portal) => {
+      console.log(`Portal Orvek de desenvolvimento em ${portal.url}`);
+      const stop = () => {
+        portal.close().then(() => process.exit(0), () => process.exit(1));
+      };
+      process.once('SIGINT', stop);
+      process.once('SIGTERM', stop);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
