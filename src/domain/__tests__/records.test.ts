@@ -1,0 +1,161 @@
+import fc from 'fast-check';
+
+import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
+import { DecodeError } from '@/domain/json';
+import { Event, EventDTO, EventHourLocalAccessibilityDTO, EventOnlineURLDTO, decodeEvents } from '@/domain/records';
+import { resetSearchState, searchState } from '@/domain/searchState';
+import { dateLocalJson, eventJson, hourJson, onlineEventJson, placeJson } from '@/testing/eventJson';
+
+beforeEach(resetSearchState);
+
+function decode(overrides: Record<string, unknown>) {
+  return EventDTO.fromJson(eventJson(overrides));
+}
+
+describe('EventDTO.fromJson', () => {
+  test('keeps the fields of a full in-person event', () => {
+    const dto = decode({});
+    expect(dto).toMatchObject({
+      EventId: 1,
+      Title: 'O Auto da Compadecida',
+      EventTypeId: 12,
+      ImageDescription: 'Atores no palco',
+      InstagramURL: undefined,
+      DateOnlineBroadcasts: undefined,
+      OnlineBroadcasts: undefined,
+    });
+    expect(dto.Locals).toEqual(placeJson());
+    expect(Object.isFrozen(dto)).toBe(true);
+  });
+
+  test.each([
+    ['missing', undefined, DEFAULT_EVENT_IMAGE],
+    ['null', null, DEFAULT_EVENT_IMAGE],
+    ['empty', '', ''],
+  ])('a %s EventImage gives %p', (_, value, expected) => {
+    expect(decode({ EventImage: value }).EventImage).toBe(expected);
+  });
+
+  test.each([
+    ['EventId as text', { EventId: '12' }, 'EventId'],
+    ['EventId with a fraction', { EventId: 1.5 }, 'EventId'],
+    ['Title null', { Title: null }, 'Title'],
+    ['Title missing', { Title: undefined }, 'Title'],
+    ['CreationDate missing', { CreationDate: undefined }, 'CreationDate'],
+    ['CreationUserId null', { CreationUserId: null }, 'CreationUserId'],
+    ['EventTypeId as text', { EventTypeId: '12' }, 'EventTypeId'],
+    ['KeyWords as number', { KeyWords: 3 }, 'KeyWords'],
+    ['Locals empty', { Locals: [] }, 'Locals'],
+    ['Locals missing', { Locals: undefined }, 'Locals'],
+    ['Locals an object', { Locals: placeJson() }, 'Locals'],
+    ['Locals of text', { Locals: ['x'] }, 'Locals[0]'],
+    ['DateOnlineBroadcasts empty', { DateOnlineBroadcasts: [] }, 'DateOnlineBroadcasts'],
+    ['OnlineBroadcasts an object', { OnlineBroadcasts: {} }, 'OnlineBroadcasts'],
+    ['an hour without accessibilities', { DateOnlineBroadcasts: [dateLocalJson([{ ...hourJson(), EventHourLocalAccessibilities: [] }])] }, 'EventHourLocalAccessibilities'],
+    ['a date without hours', { DateOnlineBroadcasts: [{ ...dateLocalJson(), EventHourLocals: [] }] }, 'EventHourLocals'],
+    ['an accessibility id as text', { DateOnlineBroadcasts: [dateLocalJson([{ ...hourJson(), EventHourLocalAccessibilities: [{ AccessibilityId: '7', EventHourLocalId: 1 }] }])] }, 'AccessibilityId'],
+    ['a link date of text', { OnlineBroadcasts: [{ EventDateLocals: 'x', EventId: 1, EventURL: null }] }, 'EventDateLocals'],
+    ['a link without EventId', { OnlineBroadcasts: [{ EventDateLocals: null, EventURL: 'https://a.b' }] }, 'EventId'],
+  ])('%s fails, naming the key', (_, overrides, key) => {
+    expect(() => decode(overrides)).toThrow(DecodeError);
+    expect(() => decode(overrides)).toThrow(`"${key}"`);
+  });
+
+  test.each([
+    ['[null] gives an empty map', [null], {}],
+    ['[a, b] keeps a', [placeJson(), { Description: 'outro' }], placeJson()],
+  ])('with the switch off, Locals %s', (_, locals, expected) => {
+    expect(decode({ Locals: locals }).Locals).toEqual(expected);
+  });
+
+  test('with the switch on, Locals is not read and is the fixed map', () => {
+    searchState.onlineOnly = true;
+    expect(decode({ Locals: undefined }).Locals).toEqual({ zero: 'one' });
+    expect(decode({ Locals: 'not even a list' }).Locals).toEqual({ zero: 'one' });
+  });
+
+  test('online broadcasts: first date record, every link in order, [] gives an empty list', () => {
+    const dto = EventDTO.fromJson(
+      onlineEventJson({
+        OnlineBroadcasts: [
+          { EventDateLocals: null, EventId: 1, EventURL: 'https://a.example/1' },
+          { EventId: 1, EventURL: null },
+        ],
+      }),
+    );
+    expect(dto.DateOnlineBroadcasts?.EventHourLocals.EventHour).toBe('2027-03-05T19:30:00');
+    expect(dto.OnlineBroadcasts?.map((l) => l.EventURL)).toEqual(['https://a.example/1', undefined]);
+    expect(decode({ OnlineBroadcasts: [] }).OnlineBroadcasts).toEqual([]);
+  });
+
+  test('a non-null date inside a link is checked as a date record and dropped', () => {
+    const link = EventOnlineURLDTO.fromJson({ EventDateLocals: dateLocalJson(), EventId: 1, EventURL: 'https://x.y' });
+    expect(link).toEqual({ EventURL: 'https://x.y' });
+    expect(() =>
+      EventOnlineURLDTO.fromJson({ EventDateLocals: { EventDateLocalId: 1 }, EventId: 1, EventURL: null }),
+    ).toThrow('"EventHourLocals"');
+  });
+});
+
+test('EventHourLocalAccessibilityDTO needs both integers', () => {
+  expect(EventHourLocalAccessibilityDTO.fromJson({ AccessibilityId: 3, EventHourLocalId: 9 }).AccessibilityId).toBe(3);
+  expect(() => EventHourLocalAccessibilityDTO.fromJson({ AccessibilityId: 3 })).toThrow('"EventHourLocalId"');
+});
+
+test('decodeEvents turns every element into an Event, keeping ImageDescription, and one bad element fails all', () => {
+  const events = decodeEvents([eventJson(), eventJson({ EventId: 2, EventTypeId: null })]);
+  expect(events).toHaveLength(2);
+  expect(events[0]).toBeInstanceOf(Event);
+  expect(events[0].ImageDescription).toBe('Atores no palco');
+  expect(events[1].EventTypeId).toBeUndefined();
+  expect(() => decodeEvents([eventJson(), eventJson({ Title: 3 })])).toThrow(DecodeError);
+  expect(() => decodeEvents({})).toThrow(DecodeError);
+  expect(() => decodeEvents([eventJson(), 7])).toThrow(DecodeError);
+});
+
+describe('robustness', () => {
+  const onlyDecodeErrors = (run: () => unknown) => {
+    try {
+      const result = run();
+      return Array.isArray(result) ? result.every((e) => e instanceof Event) : true;
+    } catch (error) {
+      return error instanceof DecodeError;
+    }
+  };
+
+  test('any JSON value either decodes into events or raises a DecodeError', () => {
+    fc.assert(
+      fc.property(fc.jsonValue(), fc.boolean(), (value, online) => {
+        searchState.onlineOnly = online;
+        return onlyDecodeErrors(() => decodeEvents(value)) && onlyDecodeErrors(() => decodeEvents([value]));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  const keys = Object.keys(onlineEventJson());
+
+  test('mutations of a valid event decode or raise a DecodeError, never a partial list', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.tuple(fc.constantFrom(...keys), fc.option(fc.jsonValue(), { nil: undefined })), {
+          minLength: 1,
+          maxLength: 4,
+        }),
+        fc.boolean(),
+        (mutations, online) => {
+          searchState.onlineOnly = online;
+          const bad = onlineEventJson(Object.fromEntries(mutations));
+          const answer = [onlineEventJson(), bad, onlineEventJson({ EventId: 3 })];
+          try {
+            const events = decodeEvents(answer);
+            return events.length === 3;
+          } catch (error) {
+            return error instanceof DecodeError;
+          }
+        },
+      ),
+      { numRuns: 500 },
+    );
+  });
+});
