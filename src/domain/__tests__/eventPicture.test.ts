@@ -1,0 +1,59 @@
+import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
+import { DEFAULT_PICTURE_ASPECT, eventPicture, imageMimeOfBase64, isLikelyImageBase64 } from '@/domain/eventPicture';
+import { jpegHeaderBase64, pngHeaderBase64 } from '@/testing/eventFixtures';
+
+const b64 = (bytes: number[] | string) => (typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : Buffer.from(bytes)).toString('base64');
+
+describe('image check', () => {
+  test.each([
+    ['PNG', pngHeaderBase64(10, 10), 'image/png'],
+    ['JPEG', jpegHeaderBase64(10, 10), 'image/jpeg'],
+    ['GIF89a', b64('GIF89a\x01\x00\x01\x00'), 'image/gif'],
+    ['GIF87a', b64('GIF87a\x01\x00\x01\x00'), 'image/gif'],
+    ['WebP', b64('RIFF\x10\x00\x00\x00WEBPVP8 '), 'image/webp'],
+    ['PNG wrapped in lines', pngHeaderBase64(10, 10).replace(/(.{8})/g, '$1\r\n'), 'image/png'],
+    ['the default picture', DEFAULT_EVENT_IMAGE, 'image/png'],
+  ])('%s is an image', (_name, text, mime) => {
+    expect(imageMimeOfBase64(text)).toBe(mime);
+    expect(isLikelyImageBase64(text)).toBe(true);
+  });
+
+  test.each([
+    ['empty', ''],
+    ['not base64', 'não é base64!'],
+    ['URL-safe alphabet', pngHeaderBase64(10, 10).replace(/\+/g, '-').replace(/\//g, '_') + '-_'],
+    ['a stray character after the head', `${pngHeaderBase64(10, 10)}*`],
+    ['impossible length', `${pngHeaderBase64(10, 10).replace(/=+$/, '')}A`.slice(0, 41)],
+    ['padding in the middle', `iVBO=w0KGgo=`],
+    ['text, not an image', b64('hello world, not a picture')],
+    ['a RIFF that is not WebP', b64('RIFF\x10\x00\x00\x00WAVEfmt ')],
+    ['null', null],
+  ])('%s is not', (_name, text) => {
+    expect(isLikelyImageBase64(text)).toBe(false);
+  });
+});
+
+describe('eventPicture', () => {
+  test.each([
+    ['PNG', pngHeaderBase64(1600, 900), 'image/png', 1600 / 900],
+    ['JPEG behind a large metadata segment', jpegHeaderBase64(300, 400, 40_000), 'image/jpeg', 300 / 400],
+    ['GIF', b64('GIF89a\x40\x01\xb4\x00'), 'image/gif', 320 / 180],
+  ])('%s: right data address and aspect from the header', (_name, text, mime, aspect) => {
+    const picture = eventPicture(text);
+    expect(picture.uri.startsWith(`data:${mime};base64,`)).toBe(true);
+    expect(picture.aspectRatio).toBeCloseTo(aspect);
+    expect(picture.isDefault).toBe(false);
+  });
+
+  test.each([[''], ['@@@'], [b64('plain text')], [undefined]])('%p gives the default 316 × 390 picture', (text) => {
+    const picture = eventPicture(text);
+    expect(picture.isDefault).toBe(true);
+    expect(picture.uri).toBe(`data:image/png;base64,${DEFAULT_EVENT_IMAGE}`);
+    expect(picture.aspectRatio).toBeCloseTo(DEFAULT_PICTURE_ASPECT);
+  });
+
+  it('keeps a header-less size at the default aspect', () => {
+    // A bare JPEG start without a frame header.
+    expect(eventPicture(b64([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0])).aspectRatio).toBeCloseTo(DEFAULT_PICTURE_ASPECT);
+  });
+});
