@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import { DecodeError } from '@/domain/json';
