@@ -1,0 +1,150 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useReducer, useRef } from 'react';
+import { AccessibilityInfo, ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { initialVideoState, shouldPlay, videoReducer, type VideoAction } from '@/domain/videoState';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+
+interface Props {
+  /** Complete address of the video. */
+  videoUrl: string;
+  /** What screen readers call the video. */
+  label?: string;
+}
+
+type SizeAction = Extract<VideoAction, { type: 'ready' }>;
+
+/** The video's size as the player knows it, or nothing when it does not know it yet. */
+function sizeOf(player: VideoPlayer, view: VideoView | null): Omit<SizeAction, 'type'> {
+  const track = player.videoTrack?.size;
+  if (track) return { width: track.width, height: track.height };
+  // The web player reports no tracks; its <video> element knows the size once it has a frame.
+  const element: unknown = view?.nativeRef?.current;
+  if (element && typeof element === 'object' && 'videoWidth' in element && 'videoHeight' in element) {
+    const { videoWidth, videoHeight } = element;
+    if (typeof videoWidth === 'number' && typeof videoHeight === 'number') {
+      return { width: videoWidth, height: videoHeight };
+    }
+  }
+  return {};
+}
+
+/**
+ * A network video that loads with a spinner, then loops in a box of its own proportions, with one
+ * pause/play button; a video that cannot load leaves an empty square. When the phone asks for reduced
+ * motion the video waits for the button.
+ */
+export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
+  const player = useVideoPlayer(videoUrl, (created) => {
+    created.loop = true;
+  });
+  const viewRef = useRef<VideoView>(null);
+  const [state, dispatch] = useReducer(videoReducer, initialVideoState);
+  const running = shouldPlay(state);
+
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (reduceMotion) => mounted && dispatch({ type: 'motionPreference', reduceMotion }),
+      () => mounted && dispatch({ type: 'motionPreference', reduceMotion: false }),
+    );
+    return () => {
+      mounted = false;
+      dispatch({ type: 'unmount' });
+    };
+  }, []);
+
+  // The player may have settled before the listeners below were attached.
+  useEffect(() => {
+    if (player.status === 'readyToPlay') dispatch({ type: 'ready', ...sizeOf(player, viewRef.current) });
+    else if (player.status === 'error') dispatch({ type: 'failed' });
+  }, [player]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay') dispatch({ type: 'ready', ...sizeOf(player, viewRef.current) });
+    else if (status === 'error') dispatch({ type: 'failed' });
+  });
+  useEventListener(player, 'sourceLoad', ({ availableVideoTracks }) => {
+    const size = availableVideoTracks[0]?.size;
+    if (size) dispatch({ type: 'size', width: size.width, height: size.height });
+  });
+  useEventListener(player, 'videoTrackChange', ({ videoTrack }) => {
+    if (videoTrack) dispatch({ type: 'size', width: videoTrack.size.width, height: videoTrack.size.height });
+  });
+
+  // Runs after the view's own effect has attached it to the player: on the web, play() before that
+  // reaches no <video> element and is lost.
+  useEffect(() => {
+    if (running) player.play();
+    else if (state.paused) player.pause();
+  }, [player, running, state.paused]);
+
+  const loading = state.phase === 'loading';
+  const failed = state.phase === 'failed';
+
+  return (
+    <View style={styles.column}>
+      <View
+        testID="video-box"
+        style={loading ? styles.loadingBox : [styles.videoBox, { aspectRatio: state.aspectRatio }]}
+        accessible={!loading && !failed}
+        accessibilityRole={loading || failed ? undefined : 'image'}
+        accessibilityLabel={loading || failed ? undefined : label}
+        // The square left by a video that failed is empty: nothing to announce.
+        importantForAccessibility={failed ? 'no-hide-descendants' : 'auto'}
+        accessibilityElementsHidden={failed}
+        aria-hidden={failed || undefined}
+      >
+        <VideoView
+          ref={viewRef}
+          player={player}
+          nativeControls={false}
+          contentFit="contain"
+          style={loading ? styles.videoWhileLoading : styles.video}
+          onFirstFrameRender={() => dispatch({ type: 'ready', ...sizeOf(player, viewRef.current) })}
+        />
+        {loading && (
+          <ActivityIndicator
+            size="large"
+            color={colors.navy}
+            accessibilityRole="progressbar"
+            accessibilityLabel="Carregando vídeo"
+          />
+        )}
+      </View>
+      {!failed && (
+        <Pressable
+          onPress={() => dispatch({ type: 'togglePause' })}
+          accessibilityRole="button"
+          accessibilityLabel={running ? 'PAUSAR' : 'REPRODUZIR'}
+          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+        >
+          <Text style={styles.buttonLabel}>{running ? 'PAUSAR' : 'REPRODUZIR'}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  loadingBox: { alignSelf: 'stretch', minHeight: MIN_TOUCH + spacing.xl, alignItems: 'center', justifyContent: 'center' },
+  videoBox: { alignSelf: 'stretch', width: '100%' },
+  video: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The view stays mounted while loading (a browser loads nothing without its <video>), but unseen.
+  videoWhileLoading: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+  button: {
+    alignSelf: 'center',
+    minHeight: MIN_TOUCH,
+    minWidth: 160,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.xl,
+    borderRadius: radius.box,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { opacity: 0.8 },
+  buttonLabel: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+});
