@@ -1,6 +1,6 @@
 /**
  * A hand-written stand-in for expo-video in jest (its automatic mock has no player class). Use it with
- * `jest.mock('expo-video', () => require('@/testing/expoVideoMock'))`; tests drive the players it made
+ * `jest.mock('expo-video', () => jest.requireActual('@/testing/expoVideoMock'))`; tests drive the players it made
  * through `createdPlayers` and `emit`.
  */
 import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
