@@ -1,0 +1,269 @@
+/**
+ * The date choice of a search: the typed day, month and year, the month calendar's single day or
+ * range, and what of them is sent to the portal. Days are local calendar days written "yyyy-MM-dd",
+ * which sort in date order as plain strings.
+ */
+import type { SearchDates } from './eventService';
+import { weekdayOf, type CalendarDate } from './ptDate';
+
+/** A calendar day as "yyyy-MM-dd". */
+export type Day = string;
+
+/** The span the calendar lets the user choose from. */
+export const FIRST_DAY: Day = '2010-10-16';
+export const LAST_DAY: Day = '2030-03-14';
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+export function formatDay({ year, month, day }: CalendarDate): Day {
+  return `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+}
+
+/** The local calendar day of a moment; never shifted to UTC. */
+export function dayOf(moment: Date): Day {
+  return formatDay({ year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() });
+}
+
+export function parseDay(day: Day): CalendarDate {
+  const [year, month, date] = day.split('-').map(Number);
+  return { year, month, day: date };
+}
+
+export function addDays(day: Day, count: number): Day {
+  const { year, month, day: date } = parseDay(day);
+  // Noon: a daylight-saving change at midnight cannot move it to another day.
+  const moment = new Date(2000, 0, 1, 12);
+  moment.setFullYear(year, month - 1, date + count);
+  return dayOf(moment);
+}
+
+/** Sunday = 0. */
+export function weekday(day: Day): number {
+  return weekdayOf(parseDay(day));
+}
+
+export function isChoosable(day: Day): boolean {
+  return day >= FIRST_DAY && day <= LAST_DAY;
+}
+
+/** "yyyy-MM" of a day: two days are in the same month when these are equal. */
+export function monthOf(day: Day): string {
+  return day.slice(0, 7);
+}
+
+function daysInMonth(year: number, month: number): number {
+  const moment = new Date(2000, 0, 1, 12);
+  moment.setFullYear(year, month, 0);
+  return moment.getDate();
+}
+
+export interface TypedDate {
+  day: string;
+  month: string;
+  year: string;
+}
+
+export type TypedField = keyof TypedDate;
+
+export const TYPED_LENGTH: Readonly<Record<TypedField, number>> = { day: 2, month: 2, year: 4 };
+
+export const EMPTY_TYPED: TypedDate = { day: '', month: '', year: '' };
+
+/** What a field keeps of a typed text: its digits, up to the field's length. */
+export function acceptDigits(field: TypedField, text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, TYPED_LENGTH[field]);
+}
+
+export type TypedStatus =
+  | { kind: 'empty' }
+  | { kind: 'valid'; day: Day }
+  /** Some field is missing, or the year has fewer than four digits. */
+  | { kind: 'incomplete' }
+  /** All fields filled but no such day, e.g. 31/02/2025. */
+  | { kind: 'impossible' };
+
+export function typedStatus(typed: TypedDate): TypedStatus {
+  if (typed.day === '' && typed.month === '' && typed.year === '') {
+    return { kind: 'empty' };
+  }
+  if (typed.day === '' || typed.month === '' || typed.year.length < TYPED_LENGTH.year) {
+    return { kind: 'incomplete' };
+  }
+  const year = Number(typed.year);
+  const month = Number(typed.month);
+  const day = Number(typed.day);
+  if (year < 1 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return { kind: 'impossible' };
+  }
+  return { kind: 'valid', day: formatDay({ year, month, day }) };
+}
+
+/** The date page's state: what the calendar shows and marks, and the typed fields. */
+export interface DateChoice {
+  /** A day of the month the calendar shows. */
+  focusedDay: Day;
+  /** The single selected day (single-day mode). */
+  selectedDay: Day | null;
+  rangeStart: Day | null;
+  rangeEnd: Day | null;
+  /** Whether calendar taps select a range (on at start) or a single day. */
+  rangeMode: boolean;
+  typed: TypedDate;
+}
+
+export function initialDateChoice(today: Day): DateChoice {
+  return { focusedDay: today, selectedDay: null, rangeStart: null, rangeEnd: null, rangeMode: true, typed: EMPTY_TYPED };
+}
+
+const noMarks = { selectedDay: null, rangeStart: null, rangeEnd: null } as const;
+
+function withRange(choice: DateChoice, start: Day, end: Day | null, focusedDay: Day): DateChoice {
+  return { ...choice, ...noMarks, rangeStart: start, rangeEnd: end, rangeMode: true, focusedDay, typed: EMPTY_TYPED };
+}
+
+function withSelectedDay(choice: DateChoice, day: Day): DateChoice {
+  return { ...choice, ...noMarks, selectedDay: day, rangeMode: false, focusedDay: day, typed: EMPTY_TYPED };
+}
+
+/** A calendar tap wins over what was typed, even when it changes no mark. */
+function clearTyped(choice: DateChoice): DateChoice {
+  return choice.typed === EMPTY_TYPED ? choice : { ...choice, typed: EMPTY_TYPED };
+}
+
+/**
+ * A tap on a calendar day. Range mode: the first tap starts a range, the next one on another day
+ * closes it (in date order); a second tap on the start day does nothing. Single-day mode: the day
+ * becomes the selected day. Days outside the calendar's span are ignored.
+ */
+export function tapDay(choice: DateChoice, day: Day): DateChoice {
+  if (!isChoosable(day)) {
+    return choice;
+  }
+  if (!choice.rangeMode) {
+    return day === choice.selectedDay ? clearTyped(choice) : withSelectedDay(choice, day);
+  }
+  const start = choice.rangeStart;
+  if (start !== null && choice.rangeEnd === null) {
+    if (day === start) {
+      return clearTyped(choice);
+    }
+    return day > start ? withRange(choice, start, day, day) : withRange(choice, day, start, day);
+  }
+  return withRange(choice, day, null, day);
+}
+
+/** A long press switches between range and single-day mode; the day starts the new selection. */
+export function longPressDay(choice: DateChoice, day: Day): DateChoice {
+  if (!isChoosable(day)) {
+    return choice;
+  }
+  return choice.rangeMode ? withSelectedDay(choice, day) : withRange(choice, day, null, day);
+}
+
+/** The calendar was moved to another month. */
+export function showMonth(choice: DateChoice, day: Day): DateChoice {
+  return monthOf(day) === monthOf(choice.focusedDay) ? choice : { ...choice, focusedDay: day };
+}
+
+/** A change of one typed field; a complete, real date clears the calendar's marks. */
+export function typeField(choice: DateChoice, field: TypedField, text: string): DateChoice {
+  const typed = { ...choice.typed, [field]: acceptDigits(field, text) };
+  const next = { ...choice, typed };
+  return typedStatus(typed).kind === 'valid' ? { ...next, ...noMarks } : next;
+}
+
+export type QuickChoice = 'today' | 'tomorrow' | 'weekend' | 'nextSevenDays';
+
+export const QUICK_CHOICES: readonly { kind: QuickChoice; label: string }[] = [
+  { kind: 'today', label: 'HOJE' },
+  { kind: 'tomorrow', label: 'AMANHÃ' },
+  { kind: 'weekend', label: 'FIM DE SEMANA' },
+  { kind: 'nextSevenDays', label: 'PRÓXIMOS 7 DIAS' },
+];
+
+/** The days a quick choice stands for, seen from `today`. */
+export function quickRange(kind: QuickChoice, today: Day): { start: Day; end: Day } {
+  switch (kind) {
+    case 'today':
+      return { start: today, end: today };
+    case 'tomorrow': {
+      const tomorrow = addDays(today, 1);
+      return { start: tomorrow, end: tomorrow };
+    }
+    case 'weekend': {
+      // On a Saturday or Sunday this is the weekend under way, else the coming one.
+      const day = weekday(today);
+      const saturday = day === 0 ? addDays(today, -1) : addDays(today, 6 - day);
+      return { start: saturday, end: addDays(saturday, 1) };
+    }
+    case 'nextSevenDays':
+      return { start: today, end: addDays(today, 6) };
+  }
+}
+
+/** Sets the calendar's range to a quick choice. */
+export function chooseQuick(choice: DateChoice, kind: QuickChoice, today: Day): DateChoice {
+  const { start, end } = quickRange(kind, today);
+  return withRange(choice, start, end, start);
+}
+
+export interface DayMark {
+  /** A filled circle: today (range mode only), a range end or the single selected day. */
+  circle: 'today' | 'range' | 'single' | null;
+  /** The range band through the cell: whole width, or the half towards the rest of the range. */
+  band: 'full' | 'left' | 'right' | null;
+  /** Part of what the user picked. */
+  selected: boolean;
+}
+
+export function dayMark(choice: DateChoice, today: Day, day: Day): DayMark {
+  if (!choice.rangeMode) {
+    const selected = day === choice.selectedDay;
+    return { circle: selected ? 'single' : null, band: null, selected };
+  }
+  const { rangeStart: start, rangeEnd: end } = choice;
+  const todayCircle = day === today ? 'today' : null;
+  if (start === null) {
+    return { circle: todayCircle, band: null, selected: false };
+  }
+  if (end === null || start === end) {
+    const selected = day === start;
+    return { circle: selected ? 'range' : todayCircle, band: null, selected };
+  }
+  if (day === start) {
+    return { circle: 'range', band: 'right', selected: true };
+  }
+  if (day === end) {
+    return { circle: 'range', band: 'left', selected: true };
+  }
+  if (day > start && day < end) {
+    return { circle: todayCircle, band: 'full', selected: true };
+  }
+  return { circle: todayCircle, band: null, selected: false };
+}
+
+export type DatesToSend = { ok: true; dates: SearchDates | undefined } | { ok: false };
+
+/**
+ * The day span of the search: a valid typed date, else the single day, the range, or a range
+ * start alone (that day on both sides). A typed date that is incomplete or impossible holds the
+ * search back. Nothing chosen gives no dates.
+ */
+export function datesToSend(choice: DateChoice): DatesToSend {
+  const status = typedStatus(choice.typed);
+  if (status.kind === 'valid') {
+    return { ok: true, dates: { initial: status.day, final: status.day } };
+  }
+  if (status.kind !== 'empty') {
+    return { ok: false };
+  }
+  if (!choice.rangeMode) {
+    const day = choice.selectedDay;
+    return { ok: true, dates: day === null ? undefined : { initial: day, final: day } };
+  }
+  const start = choice.rangeStart;
+  if (start === null) {
+    return { ok: true, dates: undefined };
+  }
+  return { ok: true, dates: { initial: start, final: choice.rangeEnd ?? start } };
+}
