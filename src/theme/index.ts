@@ -5,8 +5,8 @@ export const colors = {
   navy: '#1B1464',
   /** Action buttons and accents. */
   orange: '#FF4311',
-  /** The event type tiles. */
-  tileOrange: '#FF4412',
+  /** The event type tiles: the brand's 0xFFFF4412 darkened by the least step that gives white labels 4.5 : 1. */
+  tileOrange: '#DB3A0F',
   /** Location controls. */
   purple: '#7D2186',
   purpleTranslucent: 'rgba(125, 33, 134, 0.12)',
@@ -25,6 +25,8 @@ export const colors = {
   lightGrey: '#EEEEEE',
   separator: '#9E9E9E',
   disabledText: '#595959',
+  /** Text of a disabled button on a purple background. */
+  disabledOnPurple: '#B8B8B8',
   error: '#B00020',
   scrim: 'rgba(0, 0, 0, 0.5)',
   band: 'rgba(0, 0, 0, 0.6)',
@@ -56,6 +58,8 @@ export const fontSize = {
   body: 15,
   text: 16,
   button: 18,
+  /** Bold labels on orange: large enough to count as large text (3 : 1 suffices). */
+  actionLabel: 19,
   title: 20,
   heading: 22,
   headline: 23,
@@ -74,4 +78,5 @@ export const radius = {
   card: 12,
   box: 10,
   button: 15,
+  tag: 4,
 } as const;
