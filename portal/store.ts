@@ -402,6 +402,7 @@ export function openStore(dbFile: string, seed?: Seed, seedDir = defaultSeedDir)
 
   return {
     findEvents(filter) {
+      if (filter.fromDay !== null && filter.toDay !== null && filter.fromDay > filter.toDay) return [];
       const rows = search.all({
         onlyOnline: filter.onlyOnline ? 1 : 0,
         state: filter.state,
