@@ -147,18 +147,6 @@ export function outline(str, opts) {
   return `<path fill="${fill}" transform="translate(${r(x - 1000)} ${r(y - 200)})" d="${ds.join(' ')}"/>`;
 }
 
-/**
- * Wraps `body` in a clip that removes `cutter` (a path, drawn evenodd against a huge frame), so that a
- * shape laid over another keeps a transparent gap around it. The id must be unique per file and across
- * files, since on the web all inline SVGs share one id space.
- */
-export function knockout(id, cutter, body) {
-  return (
-    `<defs><clipPath id="${id}"><path clip-rule="evenodd" d="M-999 -999H999V999H-999Z ${cutter}"/></clipPath></defs>` +
-    `<g clip-path="url(#${id})">${body}</g>`
-  );
-}
-
 export function escapeXml(s) {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
@@ -166,11 +154,6 @@ export function escapeXml(s) {
 /** Path data of a circle, for cutters and clip shapes. */
 export function circleD(cx, cy, rad) {
   return `M${r(cx - rad)} ${r(cy)}a${r(rad)} ${r(rad)} 0 1 0 ${r(2 * rad)} 0a${r(rad)} ${r(rad)} 0 1 0 ${r(-2 * rad)} 0Z`;
-}
-
-/** Path data of an axis-aligned rectangle. */
-export function rectD(x, y, w, h) {
-  return `M${r(x)} ${r(y)}h${r(w)}v${r(h)}h${r(-w)}Z`;
 }
 
 export { Resvg };

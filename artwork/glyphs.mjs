@@ -1,8 +1,9 @@
 // The glyph of each meaning, drawn on a 24 × 24 grid from Material Design Icons, with a few composed
 // where the set has no single symbol (audio description, accessible toilet, ramp, free entry, tactile
-// Libras, tactile floor, tactile visit, circus). Every glyph takes its fill colour and an id prefix (for
-// the clip paths that keep gaps between overlapping parts).
-import { icon, iconIn, outline, knockout, circleD, rectD, r, measure, C } from './draw.mjs';
+// Libras, tactile floor, tactile visit, publications, circus). Every glyph takes its fill colour.
+// No glyph uses ids (clip paths, masks, gradients): the wizard SVGs share one id space on the web and
+// the SVG optimiser renames ids, so holes are even-odd subpaths and parts are laid out not to overlap.
+import { icon, iconIn, outline, circleD, r, measure, C } from './draw.mjs';
 
 function arc(cx, cy, rad, from, to, width, fill) {
   const a = (deg) => (deg * Math.PI) / 180;
@@ -53,12 +54,12 @@ function ramp(fill) {
   );
 }
 
-function free(fill, id) {
-  // The real sign with a stroke through it: no charge.
-  const money = icon('CurrencyBrl', { x: 1.5, y: 1.5, size: 21, fill });
-  const band = 'M2.2 3.8L4 2L21.8 19.8L20 21.6Z';
-  const gap = 'M0.8 3.8L4 0.6L23.2 19.8L20 23Z';
-  return knockout(`${id}-free`, gap, money) + `<path fill="${fill}" d="${band}"/>`;
+function free(fill) {
+  // The real sign, struck through: no charge.
+  return (
+    outline('R', { x: 0.4, y: 19.6, size: 20, weight: 700, fill }) +
+    iconIn('CurrencyUsdOff', { x: 10.2, y: 0.5, w: 13.8, h: 23, fill })
+  );
 }
 
 function tactileLibras(fill) {
@@ -81,53 +82,57 @@ function tactileFloor(fill) {
   return walker + floor + ridges;
 }
 
-function tactileVisit(fill, id) {
-  // A hand touching a vase on a pedestal.
+function tactileVisit(fill) {
+  // A hand reaching to touch a vase on a pedestal.
   const vase =
     `<path fill="${fill}" d="M4.2 3h7.2v1.4h-1.1c0 1.4 3 2.6 3 6.4c0 2.6-1.6 4.2-2.9 4.9h-5.2` +
     `c-1.3-0.7-2.9-2.3-2.9-4.9c0-3.8 3-5 3-6.4h-1.1z"/>` +
     `<path fill="${fill}" d="M2 17h11.6v1.4H2z"/><path fill="${fill}" d="M3.2 18.4h9.2v4.6H3.2z"/>`;
-  const hand = icon('GestureTap', { x: 8.6, y: 3.2, size: 17, fill, rotate: -35 });
-  return knockout(`${id}-vase`, 'M11.2 6L24 6L24 24L14 24Z', vase) + hand;
+  return vase + iconIn('GestureTap', { x: 14.4, y: 5, w: 9.6, h: 18, fill });
 }
 
-function braillePublication(fill, id) {
-  // An open book whose pages carry raised braille dots.
-  const pages =
-    `<path fill="${fill}" d="M11.5 6.2C9.4 4.6 5.6 4.1 1 4.9V19.9C5.6 19.1 9.4 19.6 11.5 21.2Z"/>` +
-    `<path fill="${fill}" d="M12.5 6.2C14.6 4.6 18.4 4.1 23 4.9V19.9C18.4 19.1 14.6 19.6 12.5 21.2Z"/>`;
-  const dots = [
-    [5, 9.2], [8, 9.2], [5, 12.4], [8, 15.6], [15.8, 9.2], [15.8, 12.4], [18.8, 12.4], [15.8, 15.6],
-  ].map(([cx, cy]) => circleD(cx, cy, 1.2));
-  return knockout(`${id}-dots`, dots.join(' '), pages);
+function braillePublication(fill) {
+  // An open book whose pages carry raised braille dots (holes in the pages).
+  const dots = (cells) => cells.map(([cx, cy]) => circleD(cx, cy, 1.2)).join('');
+  const left = dots([[5, 9.2], [8, 9.2], [5, 12.4], [8, 15.6]]);
+  const right = dots([[15.8, 9.2], [15.8, 12.4], [18.8, 12.4], [15.8, 15.6]]);
+  return (
+    `<path fill="${fill}" fill-rule="evenodd" d="M11.5 6.2C9.4 4.6 5.6 4.1 1 4.9V19.9C5.6 19.1 9.4 19.6 11.5 21.2Z${left}"/>` +
+    `<path fill="${fill}" fill-rule="evenodd" d="M12.5 6.2C14.6 4.6 18.4 4.1 23 4.9V19.9C18.4 19.1 14.6 19.6 12.5 21.2Z${right}"/>`
+  );
 }
 
-function bookScience(fill, id) {
-  const book = icon('BookOpenPageVariant', { x: 2, y: 9, size: 20, fill });
-  const atom = icon('Atom', { x: 6, y: -0.6, size: 12, fill });
-  return knockout(`${id}-book`, rectD(5.5, 7, 13, 4.2), book) + atom;
+function bookScience(fill) {
+  // An open book under an atom.
+  return (
+    iconIn('Atom', { x: 7, y: 0, w: 10, h: 9.6, fill }) +
+    iconIn('BookOpenPageVariant', { x: 1, y: 10.6, w: 22, h: 13.4, fill })
+  );
 }
 
-function screens(fill, id) {
-  const tv = icon('TelevisionPlay', { x: 6.5, y: 7.5, size: 17.5, fill });
-  const clapper = icon('MovieOpen', { x: 0, y: 0, size: 11.5, fill });
-  return knockout(`${id}-tv`, rectD(-1, -1, 13.2, 12.4), tv) + clapper;
+function screens(fill) {
+  // A film clapper above a screen showing a play sign: cinema, TV and streaming.
+  return (
+    iconIn('MovieOpen', { x: 0, y: 0, w: 11, h: 9.6, fill, align: 'left' }) +
+    iconIn('TelevisionPlay', { x: 5, y: 10.4, w: 19, h: 13.6, fill, align: 'right' })
+  );
 }
 
-function circus(fill, id) {
-  // A striped big top with its flag.
+function circus(fill) {
+  // A striped big top with its flag; the stripes and the door are holes in the canvas.
   const flag = `<path fill="${fill}" d="M11.6 0.8h0.8v3.6h-0.8z"/><path fill="${fill}" d="M12.4 0.8l3.6 1.3l-3.6 1.3z"/>`;
-  const roof = `<path fill="${fill}" d="M12 4C9.4 6.6 5.6 8.9 1.5 10.3H22.5C18.4 8.9 14.6 6.6 12 4Z"/>`;
+  const roof =
+    `<path fill="${fill}" fill-rule="evenodd" d="M12 4C9.4 6.6 5.6 8.9 1.5 10.3H22.5C18.4 8.9 14.6 6.6 12 4Z` +
+    `M12 5.6L12.5 10.3H11.5Z M7.4 9.8H8.2L11.4 6Z M16.6 9.8H15.8L12.6 6Z"/>`;
+  const walls =
+    `<path fill="${fill}" fill-rule="evenodd" d="M4 12.6H20V22.6H4Z` +
+    `M12 13.6L15.2 22.6H8.8Z M6.9 13.6H7.7V22.6H6.9Z M16.3 13.6H17.1V22.6H16.3Z"/>`;
   let scallops = '';
   for (let i = 0; i < 7; i += 1) {
     const cx = 3 + i * 3;
     scallops += `<path fill="${fill}" d="M${cx - 1.5} 10.2h3a1.5 1.5 0 0 1 -3 0z"/>`;
   }
-  const walls = `<path fill="${fill}" d="M4 12.6H20V22.6H4Z"/>`;
-  const cuts =
-    'M12 5.5L12.5 10.4H11.5Z M7.4 9.8L8.2 9.8L11.4 6Z M16.6 9.8L15.8 9.8L12.6 6Z ' +
-    'M12 13.6L15.2 22.8H8.8Z M6.9 13.6H7.7V22.8H6.9Z M16.3 13.6H17.1V22.8H16.3Z';
-  return flag + knockout(`${id}-tent`, cuts, roof + walls) + scallops;
+  return flag + roof + walls + scallops;
 }
 
 function congress(fill) {
@@ -138,26 +143,26 @@ function congress(fill) {
   );
 }
 
-/** Glyph drawers by meaning: (fill, id prefix) → SVG fragment on a 24 × 24 grid. */
+/** Glyph drawers by meaning: fill colour → SVG fragment on a 24 × 24 grid. */
 export const GLYPHS = {
   seat: (f) => icon('WheelchairAccessibility', { fill: f }),
   audioDescription: (f) => audioDescription(f),
   toilet: (f) => toilet(f),
   ramp: (f) => ramp(f),
-  free: (f, id) => free(f, id),
+  free: (f) => free(f),
   captions: (f) => icon('ClosedCaption', { fill: f }),
   libras: (f) => icon('SignLanguage', { fill: f }),
   tactileLibras: (f) => tactileLibras(f),
   plainLanguage: (f) => icon('CommentText', { fill: f }),
   tactileFloor: (f) => tactileFloor(f),
-  tactileVisit: (f, id) => tactileVisit(f, id),
-  publications: (f, id) => braillePublication(f, id),
+  tactileVisit: (f) => tactileVisit(f),
+  publications: (f) => braillePublication(f),
   library: (f) => icon('Bookshelf', { fill: f }),
   exhibition: (f) => icon('ImageFrame', { fill: f }),
   food: (f) => icon('SilverwareForkKnife', { fill: f }),
-  bookScience: (f, id) => bookScience(f, id),
-  screens: (f, id) => screens(f, id),
-  circus: (f, id) => circus(f, id),
+  bookScience: (f) => bookScience(f),
+  screens: (f) => screens(f),
+  circus: (f) => circus(f),
   training: (f) => icon('School', { fill: f }),
   podcast: (f) => icon('Podcast', { fill: f }),
   congress: (f) => congress(f),
@@ -168,8 +173,8 @@ export const GLYPHS = {
 };
 
 /** A glyph at any place and size: (x, y) is its top-left corner, `size` its side. */
-export function glyph(name, { x = 0, y = 0, size = 24, fill = C.white, id = name } = {}) {
+export function glyph(name, { x = 0, y = 0, size = 24, fill = C.white } = {}) {
   const draw = GLYPHS[name];
   if (!draw) throw new Error(`No glyph named ${name}`);
-  return `<g transform="translate(${r(x)} ${r(y)}) scale(${r(size / 24)})">${draw(fill, id)}</g>`;
+  return `<g transform="translate(${r(x)} ${r(y)}) scale(${r(size / 24)})">${draw(fill)}</g>`;
 }

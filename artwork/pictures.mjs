@@ -91,13 +91,13 @@ export const SUPPORTERS = [
 ];
 
 function kindGlyph(kind, opts) {
-  return glyph(kind.glyph, { ...opts, id: `${kind.menu}-${opts.size}` });
+  return glyph(kind.glyph, opts);
 }
 
 // --- Wizard SVGs: white on transparent, so the tile can show them as they are or tinted. -------------
 
-function wizardSvg(name, id) {
-  const body = glyph(name, { size: 24, fill: '#FFFFFF', id });
+function wizardSvg(name) {
+  const body = glyph(name, { size: 24, fill: '#FFFFFF' });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">${body}</svg>\n`;
 }
 
@@ -126,8 +126,8 @@ function socialIcon(name) {
   return svg(40, 40, `<circle cx="20" cy="20" r="20" fill="${C.blue}"/>${iconIn(name, { x: 9, y: 9, w: 22, h: 22 })}`);
 }
 
-function kivoButton([, caption, [kind, name], colour], index) {
-  const art = kind === 'mdi' ? iconIn(name, { x: 28, y: 9, w: 39, h: 36 }) : glyph(name, { x: 28.5, y: 8, size: 38, id: `kivo-${index}` });
+function kivoButton([, caption, [kind, name], colour]) {
+  const art = kind === 'mdi' ? iconIn(name, { x: 28, y: 9, w: 39, h: 36 }) : glyph(name, { x: 28.5, y: 8, size: 38 });
   const n = caption.length;
   const size = Math.min(...caption.map((l) => fitSize(l, 84, { size: n === 1 ? 13 : 11, weight: 800 })));
   const lead = size * 1.15;
@@ -249,7 +249,7 @@ function accessRow(y, cx, names, { size = 30, ground = C.orange, fill = C.white,
   let out = '';
   names.forEach((n) => {
     out += `<circle cx="${r(x + size / 2)}" cy="${r(y + size / 2)}" r="${size / 2}" fill="${ground}"/>`;
-    out += glyph(n, { x: x + size * 0.18, y: y + size * 0.18, size: size * 0.64, fill, id: `row-${n}-${r(y)}-${r(cx)}` });
+    out += glyph(n, { x: x + size * 0.18, y: y + size * 0.18, size: size * 0.64, fill });
     x += size + gap;
   });
   return out;
@@ -299,7 +299,7 @@ function masksPoster() {
     550,
     `<rect width="400" height="550" fill="${C.orange}"/>${dots}` +
       `<circle cx="200" cy="200" r="140" fill="${C.blue}"/>` +
-      glyph('theatre', { x: 95, y: 95, size: 210, fill: C.white, id: 'page2-masks' }) +
+      glyph('theatre', { x: 95, y: 95, size: 210, fill: C.white }) +
       text('IV VARDELA', { x: 200, y: 418, size: 56, weight: 800, fill: C.blue, anchor: 'middle', spacing: 2 }) +
       lines(['MOSTRA DE TEATRO', 'COM ACESSIBILIDADE'], { x: 200, y: 452, size: 18, weight: 700, fill: C.white }) +
       accessRow(494, 200, ['libras', 'tactileVisit', 'audioDescription', 'free'], { size: 34, ground: C.blue }),
@@ -334,7 +334,7 @@ function defaultEventPoster() {
     390,
     `<rect width="316" height="390" fill="${C.blue}"/>` +
       `<circle cx="158" cy="118" r="78" fill="${C.orange}"/>` +
-      glyph('theatre', { x: 103, y: 63, size: 110, fill: C.white, id: 'default-event' }) +
+      glyph('theatre', { x: 103, y: 63, size: 110, fill: C.white }) +
       text('EVENTO CULTURAL', { x: 158, y: 236, size: 28, weight: 800, fill: C.white, anchor: 'middle' }) +
       text('COM ACESSIBILIDADE', { x: 158, y: 262, size: 17, weight: 700, fill: C.yellow, anchor: 'middle', spacing: 1 }) +
       accessRow(280, 158, ['libras', 'audioDescription', 'seat', 'captions'], { size: 32, ground: C.purple }) +
@@ -355,10 +355,10 @@ const drawable = (name) => `assets/drawable/${name}`;
 export function outputs() {
   const list = [];
   for (const kind of KINDS) {
-    list.push({ file: `assets/${kind.wizard}.svg`, svgText: wizardSvg(kind.glyph, kind.wizard) });
+    list.push({ file: `assets/${kind.wizard}.svg`, svgText: wizardSvg(kind.glyph) });
   }
   for (const [file, name] of EVENT_TYPE_ICONS) {
-    list.push({ file: `assets/${file}.svg`, svgText: wizardSvg(name, file) });
+    list.push({ file: `assets/${file}.svg`, svgText: wizardSvg(name) });
   }
   for (const kind of KINDS) {
     list.push({ file: drawable(`ICONE_${kind.detail}.png`), w: 50, h: 50, scales: ICON_SCALES, svg: detailIcon(kind) });
@@ -404,8 +404,8 @@ export function outputs() {
     { file: 'assets/kivo/logo_kivo.png', w: 180, h: 140, scales: ICON_SCALES, svg: kivoLogo() },
     { file: 'assets/kivo/Patrocinadores_kivo.png', w: 360, h: 186, scales: PHOTO_SCALES, svg: sponsors() },
   );
-  KIVO_BUTTONS.forEach((button, i) => {
-    list.push({ file: `assets/kivo/icons/${button[0]}`, w: 95, h: 95, scales: ICON_SCALES, svg: kivoButton(button, i) });
+  KIVO_BUTTONS.forEach((button) => {
+    list.push({ file: `assets/kivo/icons/${button[0]}`, w: 95, h: 95, scales: ICON_SCALES, svg: kivoButton(button) });
   });
   list.push(
     { file: 'assets/icon.png', w: 1024, h: 1024, scales: [1], svg: appIcon({ ground: true }) },

@@ -74,8 +74,8 @@ function contactSheet(files, target) {
   const W = 1400;
   let y = 20;
   let body = '';
-  const label = (str, x, ly) =>
-    `<text x="${x}" y="${ly}" font-family="Open Sans" font-size="10" font-weight="600" fill="#333">${escapeXml(str)}</text>`;
+  const label = (str, x, ly, size = 10) =>
+    `<text x="${x}" y="${ly}" font-family="Open Sans" font-size="${size}" font-weight="600" fill="#333">${escapeXml(str)}</text>`;
 
   const svgs = outputs().filter((o) => o.svgText);
   body += label('Wizard icons: as drawn on the blue and orange tiles, and tinted on a selected (white) tile', 20, y);
@@ -96,7 +96,7 @@ function contactSheet(files, target) {
       body += `<rect x="${x}" y="${ty}" width="96" height="68" rx="16" fill="${fill}" stroke="${stroke}" stroke-width="3"/>`;
       body += `<image x="${x + 24}" y="${ty + 10}" width="48" height="48" href="${dataUri(o.file, bytes)}"/>`;
     });
-    body += label(path.basename(o.file), x, top + 234);
+    body += label(path.basename(o.file), x, top + 234, 8);
   });
   y += Math.ceil(svgs.length / 13) * 250 + 20;
 

@@ -79,6 +79,9 @@ describe('asset files', () => {
     const paints = [...svg.matchAll(/(?:fill|stroke|stop-color|color)="([^"]*)"/g)].map((m) => m[1]);
     expect(paints.filter((p) => p !== '#FFFFFF' && p !== 'none')).toEqual([]);
     expect(svg).not.toMatch(/style=/);
+    // Inline SVGs share one id space on the web, and the SVG optimiser renames ids to "a", "b", …: an
+    // icon with a clip path or mask would take another icon's on the same page.
+    expect(svg).not.toMatch(/\sid=|url\(#/);
 
     const image = new Resvg(svg, { fitTo: { mode: 'width', value: 96 } }).render();
     const px = image.pixels;
