@@ -1,21 +1,35 @@
 import { registerRootComponent } from 'expo';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { createElement } from 'react';
 
 import { App } from './App';
 import { debugLog } from './domain/log';
-import { readLocation } from './domain/preferences';
+import { readLocation, type StoredLocation } from './domain/preferences';
 import { searchState } from './domain/searchState';
 import type { RouteName } from './navigation/routes';
 
+/** Longest wait for the preference store; after it the app starts as on a first start rather than hang. */
+export const STORE_READ_TIMEOUT_MS = 3000;
+
+function readWithin(ms: number): Promise<StoredLocation> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`sem resposta em ${ms} ms`)), ms);
+  });
+  return Promise.race([readLocation(), late]).finally(() => clearTimeout(timer));
+}
+
 /** Restores the saved location into the search state; a store that cannot be read counts as empty. */
 export async function getLocale(): Promise<void> {
-  let location = { state: '', city: '' };
+  let location: StoredLocation = { state: '', city: '' };
   try {
-    location = await readLocation();
+    location = await readWithin(STORE_READ_TIMEOUT_MS);
   } catch (error) {
     debugLog('Não foi possível ler a localização salva:', error);
   }
   searchState.savedState = location.state;
   searchState.savedCity = location.city;
+  // Only the city decides: a state without a city still needs a location.
   searchState.needsLocation = location.city === '';
 }
 
@@ -24,7 +38,16 @@ export function startUp(): Extract<RouteName, 'TrocarLocalidade' | 'ChooseAccess
   return searchState.needsLocation ? 'TrocarLocalidade' : 'ChooseAccessibilityPage';
 }
 
+/**
+ * Starts the app. Expo links its native modules at build time, so there is nothing to register here. The root
+ * is registered before the read finishes (the native side asks for it as soon as the bundle has run); `App`
+ * holds the opening screen back until the read is done, so `startUp` always sees the restored values.
+ */
 export async function main(): Promise<void> {
-  await getLocale();
-  registerRootComponent(App);
+  setStatusBarStyle('dark');
+  const locationRead = getLocale();
+  registerRootComponent(function Root() {
+    return createElement(App, { ready: locationRead });
+  });
+  await locationRead;
 }

@@ -1,0 +1,68 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme';
+
+interface Props {
+  visible: boolean;
+  /** Tapping outside, the back action or Escape. */
+  onClose: () => void;
+  /** Names the dialog for screen readers. */
+  accessibilityLabel: string;
+  children: ReactNode;
+}
+
+/** Height of the on-screen keyboard while it is shown, 0 otherwise (browsers resize the page instead). */
+function useKeyboardHeight(): number {
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', (event) => setHeight(event.endCoordinates.height));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return height;
+}
+
+/**
+ * A modal sheet at the bottom of the screen, 6 above its content, clear of the bottom system area and lifted by
+ * the keyboard; it has no buttons of its own and closes on a tap outside it or the back action.
+ */
+export function BottomPopup({ visible, onClose, accessibilityLabel, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const keyboard = useKeyboardHeight();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
+    >
+      <View style={styles.root}>
+        <Pressable
+          style={styles.outside}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          testID="popup-outside"
+        />
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard }]} accessibilityViewIsModal>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.scrim },
+  outside: { flex: 1 },
+  // Light on purpose: dark rows on white read better than the system's dark sheet.
+  sheet: { paddingTop: 6, backgroundColor: colors.white },
+});

@@ -1,0 +1,85 @@
+import { useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
+import { filterCities } from '@/domain/cities';
+import { colors, fontSize, MIN_TOUCH, radius, spacing } from '@/theme';
+
+interface Props {
+  /** The whole city list of the chosen state. */
+  cities: readonly string[];
+  /** Called with a position in `cities` (not in the filtered rows). */
+  onChoose: (index: number) => void;
+  /** After the search field's return key has chosen the row in the middle. */
+  onDone: () => void;
+}
+
+/**
+ * The city wheel with a search field above it: typing narrows the rows (accents and case ignored) and makes a
+ * new wheel on its first row; the return key chooses the row in the middle, even the first or only one.
+ */
+export function CitySearchWheel({ cities, onChoose, onDone }: Props) {
+  const [query, setQuery] = useState('');
+  const rows = useMemo(() => filterCities(cities, query), [cities, query]);
+  const names = useMemo(() => rows.map((row) => row.name), [rows]);
+  const wheel = useRef<WheelPickerHandle>(null);
+
+  const chooseMiddle = () => {
+    const row = rows[wheel.current?.currentRow() ?? 0];
+    if (!row) return;
+    onChoose(row.index);
+    onDone();
+  };
+
+  return (
+    <View>
+      <TextInput
+        value={query}
+        onChangeText={setQuery}
+        onSubmitEditing={chooseMiddle}
+        placeholder="Buscar cidade"
+        placeholderTextColor={colors.disabledText}
+        accessibilityLabel="Buscar cidade"
+        accessibilityHint="Digite parte do nome para filtrar a lista"
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="off"
+        returnKeyType="done"
+        style={styles.search}
+      />
+      {/* The wheel stays mounted while nothing matches, so it never takes the focus back from the field. */}
+      <View>
+        <WheelPicker
+          ref={wheel}
+          items={names}
+          onSelectedItemChanged={(index) => onChoose(rows[index].index)}
+          accessibilityLabel="Cidade"
+          autoFocus
+          testID="city-wheel"
+        />
+        <View style={styles.empty} pointerEvents="none">
+          <Text style={styles.emptyText} accessibilityLiveRegion="polite">
+            {rows.length === 0 ? 'Nenhuma cidade encontrada' : ''}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    minHeight: MIN_TOUCH,
+    marginHorizontal: spacing.page,
+    marginBottom: spacing.s,
+    paddingHorizontal: spacing.m,
+    borderWidth: 1,
+    borderColor: colors.disabledText,
+    borderRadius: radius.box,
+    color: colors.body,
+    fontSize: fontSize.text,
+    backgroundColor: colors.white,
+  },
+  empty: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.body, fontSize: fontSize.text },
+});

@@ -1,0 +1,249 @@
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { rowAtOffset, settledReport, steppedRow } from './wheelSettle';
+import { colors, fontSize, fontWeight } from '@/theme';
+
+export const WHEEL_ROW_HEIGHT = 32;
+/** The popup is 216 high with 6 above the wheel. */
+export const WHEEL_HEIGHT = 210;
+/** Space above the first row and below the last, so that either can sit in the middle. */
+const END_PADDING = (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2;
+/** Quiet time after the last scroll event before the wheel counts as settled (react-native-web sends no momentum end). */
+const SETTLE_QUIET_MS = 150;
+
+interface Props {
+  items: readonly string[];
+  /** Called with the row the wheel came to rest on, only when it differs from the row shown before. */
+  onSelectedItemChanged: (index: number) => void;
+  /** What the wheel chooses, for screen readers ("Estado"). */
+  accessibilityLabel: string;
+  /** Puts the keyboard focus on the wheel when it appears (web). */
+  autoFocus?: boolean;
+  testID?: string;
+}
+
+export interface WheelPickerHandle {
+  /** The row shown in the middle, as last settled or stepped to. */
+  currentRow(): number;
+}
+
+const isWeb = Platform.OS === 'web';
+
+/**
+ * A drum of 32-px rows that starts on its first row and reports a row only when it comes to rest on a new
+ * one; turned by touch, mouse drag, mouse wheel, arrow keys or a screen reader's adjust gestures.
+ */
+export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPicker(
+  { items, onSelectedItemChanged, accessibilityLabel, autoFocus = false, testID },
+  ref,
+) {
+  const scrollRef = useRef<ScrollView>(null);
+  const shown = useRef(0);
+  const offset = useRef(0);
+  const fingerDown = useRef(false);
+  const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useRef(onSelectedItemChanged);
+  report.current = onSelectedItemChanged;
+  const [current, setCurrent] = useState(0);
+  const rowCount = items.length;
+
+  useImperativeHandle(ref, () => ({ currentRow: () => shown.current }), []);
+
+  const clearQuiet = useCallback(() => {
+    if (quietTimer.current !== null) {
+      clearTimeout(quietTimer.current);
+      quietTimer.current = null;
+    }
+  }, []);
+
+  const settle = useCallback(() => {
+    clearQuiet();
+    const row = settledReport(shown.current, offset.current, WHEEL_ROW_HEIGHT, rowCount);
+    if (row === null) return;
+    shown.current = row;
+    setCurrent(row);
+    report.current(row);
+  }, [clearQuiet, rowCount]);
+
+  const settleWhenQuiet = useCallback(() => {
+    clearQuiet();
+    quietTimer.current = setTimeout(settle, SETTLE_QUIET_MS);
+  }, [clearQuiet, settle]);
+
+  // Keys and screen-reader gestures move one row and choose it at once; the scroll that follows settles on
+  // the same row and so reports nothing more.
+  const step = useCallback(
+    (direction: 1 | -1) => {
+      const row = steppedRow(shown.current, direction, rowCount);
+      if (row === null) return;
+      shown.current = row;
+      setCurrent(row);
+      scrollRef.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: true });
+      report.current(row);
+    },
+    [rowCount],
+  );
+
+  // A new list is a new wheel: back to its first row, nothing chosen.
+  useEffect(() => {
+    shown.current = 0;
+    offset.current = 0;
+    setCurrent(0);
+    scrollRef.current?.scrollTo({ y: 0, animated: false });
+  }, [items]);
+
+  useEffect(() => clearQuiet, [clearQuiet]);
+
+  useEffect(() => {
+    if (!isWeb) return undefined;
+    const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+        event.preventDefault();
+        step(event.key === 'ArrowDown' ? 1 : -1);
+      }
+    };
+
+    // Desktop browsers do not drag-scroll with the mouse; snapping is paused while the pointer holds the wheel.
+    let drag: { y: number; top: number } | null = null;
+    const onPointerDown = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) return;
+      drag = { y: event.clientY, top: node.scrollTop };
+      fingerDown.current = true;
+      clearQuiet();
+      node.style.scrollSnapType = 'none';
+      node.setPointerCapture?.(event.pointerId);
+      event.preventDefault();
+    };
+    const onPointerMove = (event: PointerEvent) => {
+      if (drag) node.scrollTop = drag.top - (event.clientY - drag.y);
+    };
+    const onPointerUp = () => {
+      if (!drag) return;
+      drag = null;
+      fingerDown.current = false;
+      node.style.scrollSnapType = '';
+      offset.current = node.scrollTop;
+      const row = rowAtOffset(node.scrollTop, WHEEL_ROW_HEIGHT, rowCount);
+      node.scrollTo({ top: row * WHEEL_ROW_HEIGHT, behavior: 'smooth' });
+      settleWhenQuiet();
+    };
+
+    node.addEventListener('keydown', onKeyDown);
+    node.addEventListener('pointerdown', onPointerDown);
+    node.addEventListener('pointermove', onPointerMove);
+    node.addEventListener('pointerup', onPointerUp);
+    node.addEventListener('pointercancel', onPointerUp);
+    return () => {
+      node.removeEventListener('keydown', onKeyDown);
+      node.removeEventListener('pointerdown', onPointerDown);
+      node.removeEventListener('pointermove', onPointerMove);
+      node.removeEventListener('pointerup', onPointerUp);
+      node.removeEventListener('pointercancel', onPointerUp);
+    };
+  }, [clearQuiet, rowCount, settleWhenQuiet, step]);
+
+  // Only when the wheel appears: later list changes (the city search) must not take focus from the field.
+  const focusOnMount = useRef(autoFocus);
+  useEffect(() => {
+    if (isWeb && focusOnMount.current) (scrollRef.current?.getScrollableNode() as HTMLElement | undefined)?.focus?.();
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (!fingerDown.current) settleWhenQuiet();
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') step(1);
+    if (event.nativeEvent.actionName === 'decrement') step(-1);
+  };
+
+  return (
+    <View style={styles.frame}>
+      <View pointerEvents="none" style={styles.band} />
+      <ScrollView
+        ref={scrollRef}
+        testID={testID}
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ROW_HEIGHT}
+        decelerationRate="fast"
+        overScrollMode="never"
+        bounces={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          fingerDown.current = true;
+          clearQuiet();
+        }}
+        onScrollEndDrag={(event) => {
+          fingerDown.current = false;
+          offset.current = event.nativeEvent.contentOffset.y;
+          settleWhenQuiet();
+        }}
+        onMomentumScrollEnd={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+          settle();
+        }}
+        accessible
+        focusable
+        accessibilityRole="adjustable"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 0, max: Math.max(0, rowCount - 1), now: current, text: items[current] ?? '' }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={onAccessibilityAction}
+      >
+        {items.map((item, index) => (
+          <View key={`${index}:${item}`} style={styles.row}>
+            <Text
+              style={[styles.rowText, index === current && styles.rowTextCurrent]}
+              numberOfLines={1}
+              // Rows are 32 high: text grows with the user's font size up to what still fits a row.
+              maxFontSizeMultiplier={1.4}
+            >
+              {item}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { height: WHEEL_HEIGHT, alignSelf: 'stretch', overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    top: END_PADDING,
+    left: 0,
+    right: 0,
+    height: WHEEL_ROW_HEIGHT,
+    backgroundColor: colors.lightGrey,
+    borderRadius: 8,
+  },
+  // react-native-web ignores snapToInterval; the browser snaps instead.
+  scroller: Platform.select({ web: { scrollSnapType: 'y mandatory' } as object, default: {} }),
+  content: { paddingVertical: END_PADDING },
+  row: {
+    height: WHEEL_ROW_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...Platform.select({ web: { scrollSnapAlign: 'center', userSelect: 'none' } as object, default: {} }),
+  },
+  rowText: { color: colors.body, fontSize: fontSize.text, textAlign: 'center' },
+  rowTextCurrent: { fontWeight: fontWeight.semibold },
+});
