@@ -1,19 +1,44 @@
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BackBar } from '@/components/BackBar';
-import { colors } from '@/theme';
+import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { GLOSSARY } from '@/content/glossary';
+import { GLOSSARY_ICONS, IMAGES, type AccessibilityId } from '@/content/images';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-/** Placeholder until the page is built. */
+/** "ACESSIBILIDADES": each accessibility kind's icon, named for screen readers, and what it means. */
 export function MenuAcessibilidades() {
   return (
-    <SafeAreaView style={styles.page}>
-      <BackBar />
-      <Text style={styles.title} accessibilityRole="header">
-        MenuAcessibilidades
-      </Text>
-    </SafeAreaView>
+    <InfoPageFrame pinnedHeader={IMAGES.headerAccessibility}>
+      {GLOSSARY.map(({ kind, text }, index) => {
+        const icon = GLOSSARY_ICONS[kind.id as AccessibilityId];
+        return (
+          <View key={kind.key} style={index > 0 && styles.following}>
+            <Image
+              source={icon.source}
+              style={styles.icon}
+              resizeMode="contain"
+              accessible
+              accessibilityRole="image"
+              accessibilityLabel={kind.name}
+              accessibilityIgnoresInvertColors
+            />
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        );
+      })}
+    </InfoPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white }, title: { color: colors.navy, padding: 12 } });
+const styles = StyleSheet.create({
+  following: { marginTop: spacing.xxl },
+  // Only the height is set: the width follows the artwork's own proportions.
+  icon: { height: 45, alignSelf: 'flex-start' },
+  text: {
+    marginTop: spacing.s,
+    color: colors.navy,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.medium,
+    textAlign: 'justify',
+  },
+});

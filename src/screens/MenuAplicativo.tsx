@@ -1,19 +1,36 @@
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BackBar } from '@/components/BackBar';
-import { colors } from '@/theme';
+import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { VideoPlayerScreen } from '@/components/VideoPlayerScreen';
+import { APP_PARAGRAPHS, LIBRAS_VIDEO_LABEL } from '@/content/about';
+import { IMAGES } from '@/content/images';
+import { VIDEO_PATHS } from '@/content/links';
+import { portalAddress } from '@/domain/config';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-/** Placeholder until the page is built. */
+/** "O APLICATIVO": what the app is for and what it is not, and its Libras video. */
 export function MenuAplicativo() {
   return (
-    <SafeAreaView style={styles.page}>
-      <BackBar />
-      <Text style={styles.title} accessibilityRole="header">
-        MenuAplicativo
-      </Text>
-    </SafeAreaView>
+    <InfoPageFrame pinnedHeader={IMAGES.headerApp}>
+      {APP_PARAGRAPHS.map((paragraph, index) => (
+        <Text key={paragraph} style={[styles.paragraph, index > 0 && styles.following]}>
+          {paragraph}
+        </Text>
+      ))}
+      <View style={styles.video}>
+        <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.aplicativo)} label={LIBRAS_VIDEO_LABEL} />
+      </View>
+    </InfoPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white }, title: { color: colors.navy, padding: 12 } });
+const styles = StyleSheet.create({
+  paragraph: {
+    color: colors.navy,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.medium,
+    textAlign: 'justify',
+  },
+  following: { marginTop: spacing.xxl },
+  video: { marginVertical: spacing.xxl },
+});

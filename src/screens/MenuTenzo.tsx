@@ -1,19 +1,55 @@
-import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { BackBar } from '@/components/BackBar';
-import { colors } from '@/theme';
+import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { VideoPlayerScreen } from '@/components/VideoPlayerScreen';
+import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/about';
+import { IMAGES, pictureA11y } from '@/content/images';
+import { VIDEO_PATHS } from '@/content/links';
+import { portalAddress } from '@/domain/config';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-/** Placeholder until the page is built. */
+/** "A TENZO": the organisation that makes the app, its theatre group and its Libras video. */
 export function MenuTenzo() {
   return (
-    <SafeAreaView style={styles.page}>
-      <BackBar />
-      <Text style={styles.title} accessibilityRole="header">
-        MenuTenzo
-      </Text>
-    </SafeAreaView>
+    <InfoPageFrame>
+      <View style={styles.headlineRow}>
+        <Image
+          source={IMAGES.newIcon.source}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+          {...pictureA11y(IMAGES.newIcon)}
+        />
+        <Text style={styles.headline} accessibilityRole="header">
+          {TENZO_HEADLINE}
+        </Text>
+      </View>
+      {TENZO_PARAGRAPHS.map((paragraph) => (
+        <Text key={paragraph} style={styles.paragraph}>
+          {paragraph}
+        </Text>
+      ))}
+      <View style={styles.video}>
+        <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.tenzo)} label={LIBRAS_VIDEO_LABEL} />
+      </View>
+    </InfoPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white }, title: { color: colors.navy, padding: 12 } });
+const styles = StyleSheet.create({
+  headlineRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 70, height: 70, marginRight: spacing.m },
+  headline: {
+    flexShrink: 1,
+    color: colors.headline,
+    fontSize: fontSize.headline,
+    fontWeight: fontWeight.bold,
+  },
+  paragraph: {
+    marginTop: spacing.xxl,
+    color: colors.navy,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.medium,
+    textAlign: 'justify',
+  },
+  video: { marginVertical: spacing.xxl },
+});

@@ -1,19 +1,34 @@
 import { StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackBar } from '@/components/BackBar';
-import { colors } from '@/theme';
+import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { TERMS } from '@/content/terms';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-/** Placeholder until the page is built. */
+/** "USO E PRIVACIDADE": the terms of use as one long text. */
 export function MenuUsoEPrivacidade() {
+  const [title, ...paragraphs] = TERMS;
   return (
-    <SafeAreaView style={styles.page}>
-      <BackBar />
-      <Text style={styles.title} accessibilityRole="header">
-        MenuUsoEPrivacidade
+    <InfoPageFrame>
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {title}
       </Text>
-    </SafeAreaView>
+      {paragraphs.map((paragraph, index) => (
+        <Text key={paragraph} style={[styles.text, index > 0 && styles.following]}>
+          {paragraph}
+        </Text>
+      ))}
+    </InfoPageFrame>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white }, title: { color: colors.navy, padding: 12 } });
+const styles = StyleSheet.create({
+  title: {
+    marginBottom: 35,
+    color: colors.navy,
+    fontSize: fontSize.button,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  text: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.regular },
+  following: { marginTop: spacing.xxl },
+});

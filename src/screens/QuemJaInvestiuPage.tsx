@@ -1,19 +1,135 @@
-import { StyleSheet, Text } from 'react-native';
+import { useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BackBar } from '@/components/BackBar';
-import { colors } from '@/theme';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
+import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
+import { useAppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
-/** Placeholder until the page is built. */
+const SLIDE_COUNT = SLIDE_CAPTIONS.length;
+
+/** The slide a horizontal offset shows most of, kept within the slides. */
+export function slideAt(offsetX: number, slideWidth: number): number {
+  if (slideWidth <= 0) return 0;
+  return Math.min(SLIDE_COUNT - 1, Math.max(0, Math.round(offsetX / slideWidth)));
+}
+
+/** "QUEM ESTÁ CONOSCO": three project slides side by side, with dots that follow the one on screen. */
 export function QuemJaInvestiuPage() {
+  const navigation = useAppNavigation();
+  const [current, setCurrent] = useState(0);
+  const [slideWidth, setSlideWidth] = useState(0);
+
+  const onLayout = (event: LayoutChangeEvent) => setSlideWidth(event.nativeEvent.layout.width);
+  // Follows the scroll itself: a browser never reports the end of a swipe's momentum.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCurrent(slideAt(event.nativeEvent.contentOffset.x, slideWidth));
+
   return (
     <SafeAreaView style={styles.page}>
-      <BackBar />
-      <Text style={styles.title} accessibilityRole="header">
-        QuemJaInvestiuPage
-      </Text>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Voltar"
+        style={styles.back}
+      >
+        <Text style={styles.backLabel}>{SUPPORTERS_BACK}</Text>
+      </Pressable>
+      <View style={styles.headlineRow}>
+        <Image
+          source={IMAGES.newIcon.source}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+          {...pictureA11y(IMAGES.newIcon)}
+        />
+        <Text style={styles.headline} numberOfLines={1} accessibilityRole="header">
+          {SUPPORTERS_HEADLINE}
+        </Text>
+      </View>
+      {/* The slides announce their own place ("1 de 3"), so the dots are for the eye only. */}
+      <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {SLIDE_CAPTIONS.map((caption, index) => (
+          <View
+            key={caption}
+            testID={index === current ? 'dot-current' : 'dot'}
+            style={[styles.dot, index === current && styles.dotCurrent]}
+          />
+        ))}
+      </View>
+      <View style={styles.slides} onLayout={onLayout}>
+        <RemoveGlowEffect
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          testID="slides"
+        >
+          {SLIDE_CAPTIONS.map((caption, index) => (
+            <RemoveGlowEffect
+              key={caption}
+              style={{ width: slideWidth }}
+              contentContainerStyle={styles.slideContent}
+              nestedScrollEnabled
+            >
+              <Text
+                style={styles.caption}
+                numberOfLines={1}
+                accessibilityLabel={`${caption.trim()}, ${slidePosition(index, SLIDE_COUNT)}`}
+              >
+                {caption}
+              </Text>
+              <Image
+                source={SUPPORTER_SLIDES[index].source}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityIgnoresInvertColors
+                {...pictureA11y(SUPPORTER_SLIDES[index])}
+              />
+            </RemoveGlowEffect>
+          ))}
+        </RemoveGlowEffect>
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white }, title: { color: colors.navy, padding: 12 } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  back: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.m },
+  backLabel: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.semibold },
+  headlineRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.m,
+  },
+  icon: { width: 55, height: 55, marginRight: spacing.m },
+  headline: { flexShrink: 1, color: colors.headline, fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.m },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: spacing.s, backgroundColor: colors.dotInactive },
+  dotCurrent: { backgroundColor: colors.headline },
+  slides: { flex: 1 },
+  slideContent: { alignItems: 'center', paddingBottom: spacing.xl },
+  caption: {
+    alignSelf: 'stretch',
+    paddingHorizontal: spacing.m,
+    color: colors.navy,
+    fontSize: fontSize.button,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  // The pictures are 400 × 550: 550 high where the width allows, narrower screens shrink them.
+  picture: { height: 550, aspectRatio: 400 / 550, maxWidth: '100%' },
+});

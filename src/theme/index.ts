@@ -22,6 +22,8 @@ export const colors = {
   body: '#000000',
   sectionTitle: '#5F5F5F',
   greyButton: '#CDCDCD',
+  /** The arrow on the grey back button of the professionals page. */
+  backArrow: '#15104D',
   lightGrey: '#EEEEEE',
   separator: '#9E9E9E',
   disabledText: '#595959',
@@ -64,6 +66,8 @@ export const fontSize = {
   heading: 22,
   headline: 23,
   large: 24,
+  /** The professionals page title. */
+  display: 26,
 } as const;
 
 export const fontWeight = {
