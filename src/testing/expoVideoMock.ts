@@ -1,7 +1,7 @@
 /**
- * A hand-written stand-in for expo-video in jest (its automatic mock has no player class). Use it with
- * `jest.mock('expo-video', () => jest.requireActual('@/testing/expoVideoMock'))`; tests drive the players it made
- * through `createdPlayers` and `emit`.
+ * A hand-written stand-in for expo-video in jest (its automatic mock has no player class); jest.setup.ts
+ * puts it in place of the module for every test. Tests drive the players it made through
+ * `createdPlayers` and `emit`.
  */
 import { createElement, forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';

@@ -4,8 +4,6 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { VideoPlayerScreen } from '../VideoPlayerScreen';
 import { createdPlayers, resetVideoMock, videoTrackOfSize, type MockVideoPlayer } from '@/testing/expoVideoMock';
 
-jest.mock('expo-video', () => jest.requireActual('@/testing/expoVideoMock'));
-
 const URL = 'http://127.0.0.1:9/dist/midia/librastenzo.mp4';
 
 function player(): MockVideoPlayer {

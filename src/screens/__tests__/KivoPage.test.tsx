@@ -1,0 +1,52 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { KIVO_BUTTONS } from '@/content/images';
+import { KIVO_ACTIONS, KIVO_PRESENTERS } from '@/content/kivo';
+import { renderScreen } from '@/testing/renderScreen';
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+});
+
+const linkButtons = KIVO_BUTTONS.flatMap((button) => {
+  const action = KIVO_ACTIONS.find((entry) => entry.file === button.file)?.action;
+  return action?.kind === 'link' ? [[button.label, action.url] as const] : [];
+});
+
+describe('KivoPage', () => {
+  test('shows the presenters line, the logo, twelve named picture buttons and the sponsors', async () => {
+    renderScreen('KivoPage');
+    expect(await screen.findByText(KIVO_PRESENTERS)).toBeTruthy();
+    const named = [...screen.getAllByRole('link'), ...screen.getAllByRole('button')].map(
+      (element) => element.props.accessibilityLabel,
+    );
+    KIVO_BUTTONS.forEach((button) => expect(named).toContain(button.label));
+    expect(screen.getAllByRole('image').length).toBeGreaterThanOrEqual(2);
+  });
+
+  test.each(linkButtons)('"%s" opens %s', async (label, url) => {
+    renderScreen('KivoPage');
+    fireEvent.press(await screen.findByRole('link', { name: label }));
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
+  test('the search button pushes the accessibility page on top of the festival page', async () => {
+    const { navigation } = renderScreen('KivoPage');
+    const search = KIVO_BUTTONS[11];
+    fireEvent.press(await screen.findByRole('button', { name: search.label }));
+    await act(async () => {});
+    expect(navigation.getCurrentRoute()?.name).toBe('ChooseAccessibilityPage');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['KivoPage', 'ChooseAccessibilityPage']);
+  });
+
+  test('the sign-up button is announced as unavailable and does nothing', async () => {
+    const { navigation } = renderScreen('KivoPage');
+    const signUp = await screen.findByRole('button', { name: KIVO_BUTTONS[9].label });
+    expect(signUp).toBeDisabled();
+    fireEvent.press(signUp);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('KivoPage');
+  });
+});
