@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { WIZARD_ICONS } from './wizardIcons';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+
+interface Props {
+  /** May hold line breaks. */
+  label: string;
+  color: string;
+  onTap: () => void;
+  /** File name of the tile's SVG picture under assets/, e.g. "libras.svg". */
+  icon: string;
+  selected: boolean;
+}
+
+/** A label with its line breaks (and the blanks around them) turned into single spaces. */
+export function oneLine(label: string): string {
+  return label.replace(/\s*\n\s*/g, ' ').trim();
+}
+
+/** A selectable wizard tile: filled with its colour, or white with its colour as border, picture and label. */
+export function CustomGridViewTile({ label, color, onTap, icon, selected }: Props) {
+  const Icon = WIZARD_ICONS[icon];
+  if (!Icon) {
+    throw new Error(`Ícone desconhecido: ${icon}`);
+  }
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="checkbox"
+      accessibilityLabel={oneLine(label)}
+      accessibilityState={{ checked: selected }}
+      style={[styles.tile, { borderColor: color, backgroundColor: selected ? colors.white : color }]}
+    >
+      {/* White parts of the artwork take `color`: plain white on the fill, the tile colour on white. */}
+      <Icon
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+        color={selected ? color : colors.white}
+        accessible={false}
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
+      <Text style={[styles.label, selected ? [styles.labelSelected, { color }] : styles.labelPlain]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const ICON_SIZE = 44;
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    minHeight: 110,
+    borderRadius: radius.tile,
+    // The unselected border has the fill's colour, so both looks keep the same inner size.
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.s,
+  },
+  label: {
+    marginTop: spacing.m,
+    fontSize: fontSize.caption,
+    textAlign: 'center',
+  },
+  labelPlain: { color: colors.white, fontWeight: fontWeight.medium },
+  labelSelected: { fontWeight: fontWeight.bold },
+});

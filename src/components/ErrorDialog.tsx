@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+
+interface Props {
+  /** The error text; the dialog is shown while it is not null. */
+  message: string | null;
+  onRetry: () => void;
+  onClose: () => void;
+}
+
+/** A modal dialog telling what failed, read out at once, with "TENTAR NOVAMENTE" and "FECHAR". */
+export function ErrorDialog({ message, onRetry, onClose }: Props) {
+  useEffect(() => {
+    if (message !== null) {
+      AccessibilityInfo.announceForAccessibility(message);
+    }
+  }, [message]);
+
+  return (
+    <Modal
+      visible={message !== null}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      accessibilityLabel="Falha na busca"
+    >
+      <View style={styles.scrim}>
+        <View style={styles.card} accessibilityViewIsModal>
+          <Text style={styles.message} accessibilityRole="alert" accessibilityLiveRegion="assertive">
+            {message}
+          </Text>
+          <View style={styles.buttons}>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="FECHAR"
+              style={[styles.button, styles.close]}
+            >
+              <Text style={styles.closeText}>FECHAR</Text>
+            </Pressable>
+            <Pressable
+              onPress={onRetry}
+              accessibilityRole="button"
+              accessibilityLabel="TENTAR NOVAMENTE"
+              style={[styles.button, styles.retry]}
+            >
+              <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.scrim,
+    padding: spacing.xl,
+  },
+  card: {
+    alignSelf: 'stretch',
+    maxWidth: 480,
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    padding: spacing.xl,
+    gap: spacing.xl,
+  },
+  message: { color: colors.body, fontSize: fontSize.text },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.m },
+  button: {
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    paddingHorizontal: spacing.l,
+    borderRadius: radius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { backgroundColor: colors.greyButton },
+  closeText: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+  retry: { backgroundColor: colors.navy },
+  retryText: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+});

@@ -1,0 +1,240 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { createContext, useContext, useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+
+import { MONTH_NAMES, MONTH_NAMES_SHORT, spokenDate, spokenMonth, WEEKDAY_NAMES, WEEKDAY_NAMES_SHORT } from '@/domain/ptDate';
+import {
+  dayMark,
+  FIRST_DAY,
+  formatDay,
+  isChoosable,
+  LAST_DAY,
+  monthOf,
+  parseDay,
+  type DateChoice,
+  type Day,
+  type DayMark,
+} from '@/domain/searchDates';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+
+LocaleConfig.locales['pt-br'] = {
+  monthNames: [...MONTH_NAMES],
+  monthNamesShort: [...MONTH_NAMES_SHORT],
+  dayNames: [...WEEKDAY_NAMES],
+  dayNamesShort: [...WEEKDAY_NAMES_SHORT],
+  today: 'Hoje',
+};
+LocaleConfig.defaultLocale = 'pt-br';
+
+interface Props {
+  choice: DateChoice;
+  today: Day;
+  onTap: (day: Day) => void;
+  onLongPress: (day: Day) => void;
+  /** The calendar now shows the month of this day. */
+  onMonthChange: (day: Day) => void;
+}
+
+interface DayContext {
+  choice: DateChoice;
+  today: Day;
+}
+
+// Days read the marks from here: the calendar hands its day cells only its own props.
+const MarksContext = createContext<DayContext | null>(null);
+
+const LONG_PRESS_ACTION = [{ name: 'longpress', label: 'Alternar entre período e dia único' }];
+
+/**
+ * The month calendar of the date page: weeks from Sunday, days from 16 Oct 2010 to 14 Mar 2030,
+ * range or single-day marks, each day read out as a full date.
+ */
+export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChange }: Props) {
+  const marks = useMemo(() => ({ choice, today }), [choice, today]);
+  return (
+    <View style={styles.card}>
+      <MarksContext.Provider value={marks}>
+        <Calendar
+          current={choice.focusedDay}
+          minDate={FIRST_DAY}
+          maxDate={LAST_DAY}
+          firstDay={0}
+          onDayPress={(date: DateData) => onTap(date.dateString)}
+          onDayLongPress={(date: DateData) => onLongPress(date.dateString)}
+          onMonthChange={(date: DateData) => onMonthChange(date.dateString)}
+          customHeader={MonthHeader}
+          dayComponent={CalendarDay}
+          theme={THEME}
+          style={styles.calendar}
+        />
+      </MarksContext.Provider>
+    </View>
+  );
+}
+
+interface HeaderProps {
+  month?: { getFullYear(): number; getMonth(): number };
+  addMonth?: (count: number) => void;
+}
+
+/** Month name between two labelled arrows, then the weekday initials. */
+function MonthHeader({ month, addMonth }: HeaderProps) {
+  if (!month) {
+    return null;
+  }
+  const year = month.getFullYear();
+  const monthNumber = month.getMonth() + 1;
+  const shown = formatDay({ year, month: monthNumber, day: 1 }).slice(0, 7);
+  return (
+    <View>
+      <View style={styles.titleRow}>
+        <MonthArrow
+          direction="left"
+          disabled={shown <= monthOf(FIRST_DAY)}
+          onPress={() => addMonth?.(-1)}
+        />
+        <Text style={styles.monthName} accessibilityRole="header" accessibilityLabel={spokenMonth(year, monthNumber)}>
+          {MONTH_NAMES[monthNumber - 1]}
+        </Text>
+        <MonthArrow direction="right" disabled={shown >= monthOf(LAST_DAY)} onPress={() => addMonth?.(1)} />
+      </View>
+      {/* Every day is read with its weekday, so the column heads stay out of the screen reader's way. */}
+      <View style={styles.weekdays} importantForAccessibility="no-hide-descendants" aria-hidden>
+        {WEEKDAY_NAMES_SHORT.map((name) => (
+          <Text key={name} style={styles.weekday} numberOfLines={1}>
+            {name}
+          </Text>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface ArrowProps {
+  direction: 'left' | 'right';
+  disabled: boolean;
+  onPress: () => void;
+}
+
+function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={direction === 'left' ? 'Mês anterior' : 'Próximo mês'}
+      accessibilityState={{ disabled }}
+      style={styles.arrow}
+    >
+      <MaterialCommunityIcons
+        name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
+        size={32}
+        color={disabled ? colors.separator : colors.navy}
+      />
+    </Pressable>
+  );
+}
+
+interface DayProps {
+  date?: DateData;
+  /** The calendar's own state of the cell; "disabled" also stands for days of the next or last month. */
+  state?: string;
+  onPress?: (date?: DateData) => void;
+  onLongPress?: (date?: DateData) => void;
+}
+
+/** One day cell: its marks, its number and its spoken date. */
+function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
+  const context = useContext(MarksContext);
+  if (!date || !context) {
+    return null;
+  }
+  const day = date.dateString;
+  const mark = dayMark(context.choice, context.today, day);
+  const choosable = isChoosable(day);
+  const otherMonth = choosable && state === 'disabled';
+  const label =
+    spokenDate(parseDay(day)) + (mark.selected ? ', selecionado' : '') + (day === context.today ? ', hoje' : '');
+  const onAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'longpress') {
+      onLongPress?.(date);
+    }
+  };
+  return (
+    <Pressable
+      onPress={() => onPress?.(date)}
+      onLongPress={() => onLongPress?.(date)}
+      disabled={!choosable}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: mark.selected, disabled: !choosable }}
+      accessibilityActions={choosable ? LONG_PRESS_ACTION : undefined}
+      onAccessibilityAction={onAction}
+      style={styles.cell}
+    >
+      {mark.band && <View style={[styles.band, BAND_STYLES[mark.band]]} />}
+      <View style={[styles.circle, mark.circle && CIRCLE_STYLES[mark.circle]]}>
+        <Text style={[styles.number, numberStyle(mark, choosable, otherMonth)]}>{date.day}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function numberStyle(mark: DayMark, choosable: boolean, otherMonth: boolean) {
+  if (mark.circle === 'range') return styles.onOrange;
+  if (mark.circle) return styles.onDark;
+  if (!choosable) return styles.disabled;
+  if (otherMonth) return styles.otherMonth;
+  return undefined;
+}
+
+const THEME = { calendarBackground: colors.white, weekVerticalMargin: 0 };
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius.card,
+    borderWidth: 1,
+    borderColor: colors.lightGrey,
+    backgroundColor: colors.white,
+    paddingVertical: spacing.s,
+    overflow: 'hidden',
+  },
+  // No side padding: seven cells of 48 dp fit the width of a small phone.
+  calendar: { paddingLeft: 0, paddingRight: 0 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  monthName: {
+    flex: 1,
+    color: colors.navy,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  weekdays: { flexDirection: 'row', marginTop: spacing.xs, marginBottom: spacing.xs },
+  weekday: {
+    flex: 1,
+    color: colors.sectionTitle,
+    fontSize: fontSize.caption,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
+  },
+  cell: { alignSelf: 'stretch', minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', top: 4, bottom: 4, backgroundColor: colors.calendarRange },
+  bandFull: { left: 0, right: 0 },
+  bandLeft: { left: 0, right: '50%' },
+  bandRight: { left: '50%', right: 0 },
+  circle: { minWidth: 40, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circleToday: { backgroundColor: colors.calendarToday },
+  circleRange: { backgroundColor: colors.orange },
+  circleSingle: { backgroundColor: colors.calendarSingle },
+  number: { color: colors.body, fontSize: fontSize.text },
+  // Dark text on orange: white would reach only 3.5 : 1 at this size.
+  onOrange: { color: colors.navy, fontWeight: fontWeight.bold },
+  onDark: { color: colors.white, fontWeight: fontWeight.bold },
+  disabled: { color: colors.separator },
+  otherMonth: { color: colors.disabledText },
+});
+
+const BAND_STYLES = { full: styles.bandFull, left: styles.bandLeft, right: styles.bandRight } as const;
+const CIRCLE_STYLES = { today: styles.circleToday, range: styles.circleRange, single: styles.circleSingle } as const;
