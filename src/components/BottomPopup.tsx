@@ -44,7 +44,8 @@ export function BottomPopup({ visible, onClose, accessibilityLabel, children }: 
       onRequestClose={onClose}
       accessibilityLabel={accessibilityLabel}
     >
-      <View style={styles.root}>
+      {/* Modal for screen readers, "Fechar" included: only what is in the popup can be reached. */}
+      <View style={styles.root} accessibilityViewIsModal>
         <Pressable
           style={styles.outside}
           onPress={onClose}
@@ -52,7 +53,7 @@ export function BottomPopup({ visible, onClose, accessibilityLabel, children }: 
           accessibilityLabel="Fechar"
           testID="popup-outside"
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard }]} accessibilityViewIsModal>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard }]}>
           {children}
         </View>
       </View>

@@ -10,7 +10,7 @@ export const FADE_IN_MS = 800;
 export const WAIT_AFTER_FADE_MS = 4000;
 
 /** Ease-in circular: progress t goes to 1 − √(1 − t²). */
-const easeInCirc = Easing.in(Easing.circle);
+export const easeInCirc = Easing.in(Easing.circle);
 
 /**
  * The opening screen: the splash picture fades in, then the screen hands over to the first page. It reacts

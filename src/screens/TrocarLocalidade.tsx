@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPopup } from '@/components/BottomPopup';
 import { CitySearchWheel } from '@/components/CitySearchWheel';
+import { loadNearestCity } from '@/components/loadNearestCity';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { WheelPicker } from '@/components/WheelPicker';
 import { stateNames } from '@/domain/cities';
@@ -133,8 +134,7 @@ export function TrocarLocalidade() {
         setMessage(NO_PERMISSION);
         return;
       }
-      // The coordinate table is large: loaded only when someone asks for it.
-      const { nearestMunicipality } = await import('@/domain/nearestCity');
+      const { nearestMunicipality } = await loadNearestCity();
       const found = position && nearestMunicipality(position.latitude, position.longitude);
       if (!found) {
         setMessage(NO_FIX);

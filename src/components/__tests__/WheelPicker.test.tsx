@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { WHEEL_ROW_HEIGHT, WheelPicker } from '@/components/WheelPicker';
+
+const ROWS = ['--------', 'Brasília', '--------'];
+
+function scrollEvent(y: number) {
+  return { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 500 }, layoutMeasurement: { width: 300, height: 210 } } };
+}
+
+function renderWheel(items: readonly string[] = ROWS) {
+  const reported = jest.fn();
+  const utils = render(<WheelPicker items={items} onSelectedItemChanged={reported} accessibilityLabel="Cidade" />);
+  return { ...utils, reported, wheel: () => screen.getByRole('adjustable', { name: 'Cidade' }) };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('WheelPicker', () => {
+  it('starts on its first row and reports nothing when left where it started', () => {
+    const { wheel, reported } = renderWheel();
+    expect(wheel()).toHaveAccessibilityValue({ now: 0, text: '--------' });
+    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(0));
+    fireEvent.scroll(wheel(), scrollEvent(9));
+    fireEvent(wheel(), 'scrollEndDrag', scrollEvent(9));
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(0));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  it('reports a new row once, when the fling comes to rest', () => {
+    const { wheel, reported } = renderWheel();
+    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(0));
+    fireEvent.scroll(wheel(), scrollEvent(20));
+    fireEvent(wheel(), 'scrollEndDrag', scrollEvent(20));
+    fireEvent.scroll(wheel(), scrollEvent(30));
+    expect(reported).not.toHaveBeenCalled();
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(WHEEL_ROW_HEIGHT));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reported.mock.calls).toEqual([[1]]);
+    expect(wheel()).toHaveAccessibilityValue({ now: 1, text: 'Brasília' });
+  });
+
+  it('settles after a quiet spell when no momentum end comes (the browser)', () => {
+    const { wheel, reported } = renderWheel();
+    fireEvent.scroll(wheel(), scrollEvent(40));
+    fireEvent.scroll(wheel(), scrollEvent(64));
+    act(() => jest.advanceTimersByTime(149));
+    expect(reported).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(reported.mock.calls).toEqual([[2]]);
+  });
+
+  it('does not settle while the finger still holds the wheel', () => {
+    const { wheel, reported } = renderWheel();
+    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(0));
+    fireEvent.scroll(wheel(), scrollEvent(64));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  it('turns one row per screen-reader adjust gesture, and not past either end', () => {
+    const { wheel, reported } = renderWheel();
+    const adjust = (actionName: string) => fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+    adjust('decrement');
+    adjust('increment');
+    adjust('increment');
+    adjust('increment');
+    adjust('decrement');
+    expect(reported.mock.calls).toEqual([[1], [2], [1]]);
+    expect(wheel()).toHaveAccessibilityValue({ now: 1, text: 'Brasília' });
+    // The scroll that the gesture starts settles on the row already reported.
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(WHEEL_ROW_HEIGHT));
+    expect(reported).toHaveBeenCalledTimes(3);
+  });
+
+  it('goes back to the first row, choosing nothing, when given another list', () => {
+    const { wheel, reported, rerender } = renderWheel();
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
+    rerender(<WheelPicker items={['Acrelândia', 'Xapuri']} onSelectedItemChanged={reported} accessibilityLabel="Cidade" />);
+    expect(wheel()).toHaveAccessibilityValue({ now: 0, text: 'Acrelândia' });
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(0));
+    expect(reported.mock.calls).toEqual([[2]]);
+  });
+});
