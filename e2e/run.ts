@@ -4,6 +4,7 @@
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import net from 'node:net';
 import path from 'node:path';
 
 import { startPortal } from '../portal/server';
@@ -11,10 +12,26 @@ import { startPortalProxy } from './portalProxy';
 import { startStaticServer } from './staticServer';
 
 const ROOT = path.resolve(__dirname, '..');
-const WEB_DIR = path.join(ROOT, 'e2e', 'artifacts', 'web');
-const PROXY_PORT = Number(process.env.E2E_PORTAL_PORT ?? 18787);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 18788);
-const PORTAL_URL = `http://127.0.0.1:${PROXY_PORT}/`;
+
+function isFree(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+/**
+ * The portal's address is compiled into the build, so it cannot be a random port: take the first
+ * free pair from 18787 up, so that runs side by side do not collide, each with its own build.
+ */
+async function choosePorts(): Promise<{ proxy: number; app: number }> {
+  const first = Number(process.env.E2E_PORTAL_PORT ?? 18787);
+  for (let proxy = first; proxy < first + 40; proxy += 2) {
+    if ((await isFree(proxy)) && (await isFree(proxy + 1))) return { proxy, app: proxy + 1 };
+  }
+  throw new Error('no free port pair for the end-to-end run');
+}
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -24,24 +41,27 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
   });
 }
 
-async function buildWeb(): Promise<void> {
-  if (process.env.E2E_SKIP_BUILD && existsSync(path.join(WEB_DIR, 'index.html'))) {
-    console.log('e2e: reusing the web build in', WEB_DIR);
+async function buildWeb(webDir: string, portalUrl: string): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD && existsSync(path.join(webDir, 'index.html'))) {
+    console.log('e2e: reusing the web build in', webDir);
     return;
   }
-  const code = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', WEB_DIR], {
+  const code = await run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', webDir], {
     ...process.env,
     EXPO_OFFLINE: '1',
-    EXPO_PUBLIC_PORTAL_URL: PORTAL_URL,
+    EXPO_PUBLIC_PORTAL_URL: portalUrl,
   });
   if (code !== 0) throw new Error(`web build failed (${code})`);
 }
 
 async function main(): Promise<number> {
-  await buildWeb();
+  const ports = await choosePorts();
+  const portalUrl = `http://127.0.0.1:${ports.proxy}/`;
+  const webDir = path.join(ROOT, 'e2e', 'artifacts', `web-${ports.proxy}`);
+  await buildWeb(webDir, portalUrl);
   const portal = await startPortal({ host: '127.0.0.1', port: 0, dbFile: ':memory:', quiet: true });
-  const proxy = await startPortalProxy({ port: PROXY_PORT, target: portal.url });
-  const site = await startStaticServer({ port: APP_PORT, dir: WEB_DIR });
+  const proxy = await startPortalProxy({ port: ports.proxy, target: portal.url });
+  const site = await startStaticServer({ port: ports.app, dir: webDir });
   const walks = process.argv.slice(2);
   const files = walks.length > 0 ? walks : ['e2e/walks'];
   try {
@@ -51,7 +71,7 @@ async function main(): Promise<number> {
       {
         ...process.env,
         E2E_APP_URL: site.url,
-        E2E_PORTAL_URL: PORTAL_URL,
+        E2E_PORTAL_URL: portalUrl,
       },
     );
   } finally {
