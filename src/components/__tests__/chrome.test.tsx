@@ -1,0 +1,121 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { MENU_ENTRIES, PageWithMenu } from '@/components/MenuLateral';
+import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
+import { createAppStack, pageOptions } from '@/navigation/createAppStack';
+import type { RootStackParamList } from '@/navigation/routes';
+
+// The library hides a closed drawer only on the phone, and its animation does not run under jest: a plain
+// stand-in leaves the page's own hiding (which also serves the web) as the only thing under test.
+jest.mock('react-native-drawer-layout', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Drawer: ({ children, renderDrawerContent }: { children: ReactNode; renderDrawerContent: () => ReactNode }) => (
+      <View>
+        {children}
+        {renderDrawerContent()}
+      </View>
+    ),
+  };
+});
+
+const Stack = createAppStack();
+
+function HomePage() {
+  return (
+    <PageWithMenu>
+      <Text>Conteúdo da página</Text>
+    </PageWithMenu>
+  );
+}
+
+function OtherPage() {
+  return <Text>Outra página</Text>;
+}
+
+/** A page with the chrome at the bottom of a stack whose menu targets are plain pages. */
+function renderChrome() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator initialRouteName="ChooseAccessibilityPage" screenOptions={pageOptions}>
+        <Stack.Screen name="ChooseAccessibilityPage" component={HomePage} />
+        {MENU_ENTRIES.filter((entry) => entry.route !== 'ChooseAccessibilityPage').map((entry) => (
+          <Stack.Screen key={entry.route} name={entry.route} component={OtherPage} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return navigation;
+}
+
+const entry = (title: string) => screen.queryByRole('button', { name: title });
+
+describe('side menu', () => {
+  it('is out of reach while closed and opens from the "Abrir menu" button', () => {
+    renderChrome();
+    expect(screen.getByRole('header', { name: 'ORVEK' })).toBeOnTheScreen();
+    expect(entry('CONTATO')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    for (const { title } of MENU_ENTRIES) expect(entry(title)).toBeOnTheScreen();
+    // The page beneath the open drawer is out of reach in turn.
+    expect(screen.queryByText('Conteúdo da página')).toBeNull();
+  });
+
+  it('pushes the page of an entry and is still open on coming back', () => {
+    const navigation = renderChrome();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    fireEvent.press(entry('CONTATO')!);
+    expect(navigation.getCurrentRoute()?.name).toBe('MenuContato');
+    act(() => navigation.goBack());
+    expect(entry('CONTATO')).toBeOnTheScreen();
+  });
+
+  it('"PAGINA INICIAL" puts a second accessibility page on top of the first', () => {
+    const navigation = renderChrome();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    fireEvent.press(entry('PAGINA INICIAL')!);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'ChooseAccessibilityPage',
+      'ChooseAccessibilityPage',
+    ]);
+  });
+
+  it('closes on the back action instead of leaving the page', () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const navigation = renderChrome();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    let handled: boolean | null | undefined = false;
+    act(() => {
+      handled = handlers.at(-1)?.();
+    });
+    expect(handled).toBe(true);
+    expect(entry('CONTATO')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('ChooseAccessibilityPage');
+  });
+});
+
+describe('TrocarLocalWidget', () => {
+  it('shows the city in capitals, accents kept, and runs its action on a tap', () => {
+    const onTap = jest.fn();
+    render(<TrocarLocalWidget city="Brasília" onTap={onTap} />);
+    expect(screen.getByText('BRASÍLIA')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO, BRASÍLIA' }));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('cuts a long name to one line with an ellipsis and shows nothing for an empty city', () => {
+    const { rerender } = render(<TrocarLocalWidget city="São José do Vale do Rio Preto" onTap={() => undefined} />);
+    expect(screen.getByText('SÃO JOSÉ DO VALE DO RIO PRETO')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('SÃO JOSÉ DO VALE DO RIO PRETO')).toHaveProp('ellipsizeMode', 'tail');
+    rerender(<TrocarLocalWidget city="" onTap={() => undefined} />);
+    expect(screen.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO' })).toBeOnTheScreen();
+  });
+});
