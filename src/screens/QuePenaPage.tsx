@@ -1,19 +1,57 @@
-import { StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from '@/components/BackBar';
-import { colors } from '@/theme';
+import { IMAGES, pictureA11y } from '@/content/images';
+import { useAppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
-/** Placeholder until the page is built. */
+/** The page shown when a search found nothing, with the way to search again. */
 export function QuePenaPage() {
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const buttonSize = { width: width * 0.9, height: Math.max(height * 0.1, MIN_TOUCH) };
+
   return (
-    <SafeAreaView style={styles.page}>
-      <BackBar />
-      <Text style={styles.title} accessibilityRole="header">
-        QuePenaPage
-      </Text>
+    <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
+      <BackBar leadingWidth="screen30" />
+      <View style={styles.column}>
+        <View style={styles.picturePart}>
+          <Image source={IMAGES.sadFace.source} style={styles.face} {...pictureA11y(IMAGES.sadFace)} />
+        </View>
+        <View style={styles.textPart}>
+          <Text style={styles.message}>Poxa! Não tem o que você buscou.</Text>
+          <Pressable
+            onPress={() => navigation.replace('ChooseAccessibilityPage')}
+            accessibilityRole="button"
+            accessibilityLabel="TENTA DE NOVO"
+            style={({ pressed }) => [styles.button, buttonSize, pressed && styles.pressed]}
+          >
+            <Text style={styles.buttonText}>TENTA DE NOVO</Text>
+          </Pressable>
+        </View>
+      </View>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white }, title: { color: colors.navy, padding: 12 } });
+const FACE_SIZE = 250;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  column: { flex: 1, margin: spacing.xl, alignItems: 'center' },
+  picturePart: { flex: 2, justifyContent: 'center', alignItems: 'center' },
+  textPart: { flex: 1, alignItems: 'center' },
+  face: { width: FACE_SIZE, height: FACE_SIZE },
+  message: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.bold, textAlign: 'center' },
+  button: {
+    minHeight: MIN_TOUCH,
+    marginTop: spacing.m,
+    borderRadius: radius.button,
+    backgroundColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+  buttonText: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
+});

@@ -1,0 +1,77 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { AccessibilitiesState } from './useEventAccessibilities';
+import { detailIconByPath } from '@/content/images';
+import { accessibilityKindByDetailIcon } from '@/domain/tables';
+import { colors, fontSize, MIN_TOUCH, spacing } from '@/theme';
+
+export const LOADING_TEXT = 'Carregando ...';
+export const FAILED_TEXT = 'Não foi possível carregar as acessibilidades.';
+
+interface Props {
+  state: AccessibilitiesState;
+  onRetry: () => void;
+}
+
+/** The event's accessibility icons in a centred, horizontally scrolling strip, each named by its kind. */
+export function AccessibilityStrip({ state, onRetry }: Props) {
+  if (state.status === 'loading') {
+    return (
+      <View style={styles.box}>
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {LOADING_TEXT}
+        </Text>
+      </View>
+    );
+  }
+  if (state.status === 'failed') {
+    return (
+      <View style={styles.box}>
+        <Pressable
+          onPress={onRetry}
+          accessibilityRole="button"
+          accessibilityLabel={FAILED_TEXT}
+          accessibilityHint="Toque para tentar de novo"
+          accessibilityLiveRegion="polite"
+          style={styles.retry}
+        >
+          <Text style={styles.message}>{FAILED_TEXT}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+      {state.icons.map((path, index) => {
+        const icon = detailIconByPath(path);
+        if (!icon) return null;
+        const name = accessibilityKindByDetailIcon(path)?.name ?? icon.label;
+        return (
+          <Image
+            // The same kind may come several times; its place in the list tells the copies apart.
+            key={`${index}:${path}`}
+            source={icon.source}
+            style={styles.icon}
+            resizeMode="contain"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={name}
+          />
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const ICON_WIDTH = 50;
+const STRIP_HEIGHT = 80;
+
+const styles = StyleSheet.create({
+  strip: { height: STRIP_HEIGHT, flexGrow: 0 },
+  row: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  icon: { width: ICON_WIDTH, height: ICON_WIDTH, marginHorizontal: spacing.xs },
+  // Messages may grow past the strip's height with large system text.
+  box: { minHeight: STRIP_HEIGHT, justifyContent: 'center', alignItems: 'stretch' },
+  retry: { minHeight: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.m },
+  message: { color: colors.body, fontSize: fontSize.body, textAlign: 'center' },
+});

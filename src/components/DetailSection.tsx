@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+
+interface Props {
+  title: string;
+  children: ReactNode;
+}
+
+/** A section of the event detail page: grey title (a header for screen readers), orange rule, body. */
+export function DetailSection({ title, children }: Props) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.rule} />
+      <View style={styles.body}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: spacing.l },
+  title: {
+    color: colors.sectionTitle,
+    fontSize: fontSize.text,
+    fontWeight: fontWeight.bold,
+    paddingHorizontal: spacing.m,
+  },
+  // As wide as the screen less 10.
+  rule: { height: 2, marginHorizontal: spacing.s, marginTop: spacing.xxs, backgroundColor: colors.orange },
+  body: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
+});
