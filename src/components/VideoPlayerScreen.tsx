@@ -113,7 +113,8 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
           />
         )}
       </View>
-      {!failed && (
+      {/* Shown once the phone has said whether the video may start, so its label does not flip. */}
+      {!failed && state.paused !== null && (
         <Pressable
           onPress={() => dispatch({ type: 'togglePause' })}
           accessibilityRole="button"

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, openApp } from '../support';
+
+after(closeBrowser);
+
+const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
+
+/** A side-menu entry; found only while the menu is open (a closed drawer is hidden from assistive tech). */
+const menuEntry = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click();
+  await menuEntry(page, 'O APLICATIVO').waitFor();
+}
+
+/** Opens the app on the accessibility page, with its side menu open. */
+async function appWithMenuOpen() {
+  const opened = await openApp({ saved: SAVED });
+  await openMenu(opened.page);
+  return opened;
+}
+
+interface Entry {
+  title: string;
+  /** Something only the opened page shows. */
+  shows: (page: Page) => ReturnType<Page['getByRole']>;
+  /** The control that closes the page. */
+  back: (page: Page) => ReturnType<Page['getByRole']>;
+}
+
+const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true });
+
+const ENTRIES: Entry[] = [
+  { title: 'O APLICATIVO', shows: (p) => p.getByRole('img', { name: 'O aplicativo' }), back: voltar },
+  { title: 'A TENZO', shows: (p) => p.getByRole('heading', { name: 'A TENZO' }), back: voltar },
+  {
+    title: 'QUEM ESTÁ CONOSCO',
+    shows: (p) => p.getByRole('heading', { name: 'QUEM JÁ INVESTIU NO ORVEK' }),
+    back: voltar,
+  },
+  { title: 'ACESSIBILIDADES', shows: (p) => p.getByRole('img', { name: 'Acessibilidades' }), back: voltar },
+  { title: 'CONTATO', shows: (p) => p.getByRole('img', { name: 'Contato' }), back: voltar },
+  {
+    title: 'CADASTRE SEU PROJETO',
+    shows: (p) => p.getByRole('link', { name: 'QUERO CADASTRAR' }),
+    back: voltar,
+  },
+  {
+    title: 'PROFISSIONAIS DE ACESSIBILIDADE',
+    shows: (p) => p.getByRole('heading', { name: 'PROFISSIONAIS DE ACESSIBILIDADE' }),
+    back: (p) => p.getByRole('button', { name: 'VOLTAR PARA O MENU' }),
+  },
+  { title: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO' }), back: voltar },
+];
+
+test('every side-menu entry with a back control opens its page, and going back shows the menu still open', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    for (const entry of ENTRIES) {
+      await menuEntry(page, entry.title).click();
+      await entry.shows(page).waitFor();
+      // The page covers the menu, so finding the menu again below proves the way back.
+      await menuEntry(page, 'O APLICATIVO').waitFor({ state: 'hidden' });
+      await entry.back(page).click();
+      await menuEntry(page, entry.title).waitFor();
+      await entry.shows(page).waitFor({ state: 'hidden' });
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('"PAGINA INICIAL" opens a second accessibility page over the first', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    const title = page.getByText('QUAIS ACESSIBILIDADES VOCÊ PROCURA ?');
+    assert.equal(await title.count(), 1);
+    await menuEntry(page, 'PAGINA INICIAL').click();
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('div')).filter(
+          (d) => d.textContent === 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?',
+        ).length >= 2,
+    );
+  } finally {
+    await context.close();
+  }
+});
+
+test('the "O APLICATIVO" video plays from the dev portal in its own proportions, pauses, resumes and goes with the page', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    await menuEntry(page, 'O APLICATIVO').click();
+    const video = page.locator('video');
+    await video.waitFor({ state: 'attached' });
+    assert.match((await video.getAttribute('src')) ?? '', /\/dist\/midia\/librasaplicativo\.mp4$/);
+
+    // Loaded: the spinner has gone and time runs.
+    await page.getByRole('button', { name: 'PAUSAR' }).waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.2);
+    const first = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+    await page.waitForFunction((t) => {
+      const v = document.querySelector('video');
+      return !!v && !v.paused && v.currentTime !== t;
+    }, first);
+    assert.equal(await page.getByRole('progressbar', { name: 'Carregando vídeo' }).count(), 0);
+
+    // The dev portal's video is 640 × 360: the box takes its proportions.
+    const box = await page.getByRole('img', { name: 'Vídeo em Libras' }).boundingBox();
+    assert.ok(box, 'the video box is on screen');
+    assert.ok(Math.abs(box.width / box.height - 16 / 9) < 0.02, `ratio ${box.width / box.height}`);
+
+    await page.getByRole('button', { name: 'PAUSAR' }).click();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === true);
+    await page.getByRole('button', { name: 'REPRODUZIR' }).click();
+    await page.waitForFunction(() => document.querySelector('video')?.paused === false);
+
+    await voltar(page).click();
+    await menuEntry(page, 'O APLICATIVO').waitFor();
+    await page.locator('video').waitFor({ state: 'detached' });
+  } finally {
+    await context.close();
+  }
+});
+
+test('the festival page: its search button opens the accessibility page on top', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
+    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).waitFor();
+    assert.equal(await page.getByRole('link', { name: 'Edital completo' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: 'Inscreva-se' }).getAttribute('aria-disabled'), 'true');
+    await page.getByRole('button', { name: 'Busque mais eventos Kivo' }).click();
+    await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
+    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).waitFor({ state: 'hidden' });
+  } finally {
+    await context.close();
+  }
+});
