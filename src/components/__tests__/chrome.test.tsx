@@ -85,7 +85,7 @@ describe('side menu', () => {
   });
 
   it('closes on the back action instead of leaving the page', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -94,7 +94,7 @@ describe('side menu', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
     let handled: boolean | null | undefined = false;
     act(() => {
-      handled = handlers.at(-1)?.();
+      handled = handlers.at(-1)?.({} as never);
     });
     expect(handled).toBe(true);
     expect(entry('CONTATO')).toBeNull();
