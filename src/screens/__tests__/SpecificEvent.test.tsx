@@ -63,7 +63,7 @@ async function renderDetail(event: Event) {
 }
 
 function allTexts(): string[] {
-  return screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.type === 'Text').flatMap((node) =>
+  return screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').flatMap((node) =>
     [node.props.children].flat().filter((child): child is string => typeof child === 'string'),
   );
 }
