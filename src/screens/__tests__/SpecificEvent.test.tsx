@@ -138,7 +138,9 @@ describe('place form (online switch off)', () => {
     expect(screen.getByText('Site: ---')).toBeTruthy();
     expect(screen.getByText('Data: data não informada a ')).toBeTruthy();
     expect(screen.getByText('--:-- | ')).toBeTruthy();
-    expect(allTexts().join('\n')).not.toMatch(/undefined|null|NaN|Invalid Date/);
+    const texts = allTexts();
+    expect(texts).toContain('Sem dados');
+    expect(texts.join('\n')).not.toMatch(/undefined|null|NaN|Invalid Date/);
   });
 
   test('"COMO CHEGAR" hands the place to the maps app', async () => {
