@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { EventServiceContext } from '@/components/EventServiceContext';
 import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
 import { spokenDate } from '@/domain/ptDate';
-import { dayOf, parseDay, quickRange } from '@/domain/searchDates';
+import { parseDay } from '@/domain/searchDates';
 import { App, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
 import { createAppStack, pageOptions } from '@/navigation/createAppStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
@@ -194,14 +194,29 @@ describe('the city of the change-location control', () => {
   });
 });
 
-describe('the date sent', () => {
-  const today = dayOf(new Date());
-  // A day of the shown month other than today, so its name carries no ", hoje".
-  const otherDay = (offset: number) => {
-    const { year, month } = parseDay(today);
-    const day = String(parseDay(today).day === offset ? offset + 1 : offset).padStart(2, '0');
-    return `${year}-${String(month).padStart(2, '0')}-${day}`;
+describe('the date page', () => {
+  const TODAY = '2024-03-05'; // a Tuesday
+
+  // Only the clock is fixed: timers stay real, so requests to the local server run as usual.
+  const fixToday = (day: string) => {
+    const { year, month, day: date } = parseDay(day);
+    jest.useFakeTimers({
+      now: new Date(year, month - 1, date, 10, 30),
+      doNotFake: [
+        'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+        'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame',
+        'requestIdleCallback', 'cancelIdleCallback',
+      ],
+    });
   };
+
+  async function openDatePage(today = TODAY) {
+    fixToday(today);
+    renderWizard('ChooseDatePage');
+    await screen.findByText('ESCOLHA A DATA');
+  }
+
+  afterEach(() => jest.useRealTimers());
 
   const typeDate = (day: string, month: string, year: string) => {
     fireEvent.changeText(screen.getByLabelText('Dia'), day);
@@ -213,8 +228,7 @@ describe('the date sent', () => {
     ['an impossible date', ['31', '02', '2025']],
     ['only the day', ['12', '', '']],
   ])('%s shows "DATA INVÁLIDA" and sends nothing until cleared', async (_, [day, month, year]) => {
-    renderWizard('ChooseDatePage');
-    await screen.findByText('ESCOLHA A DATA');
+    await openDatePage();
     typeDate(day, month, year);
     await press('button', 'BUSCAR EVENTOS');
     expect(screen.getByRole('alert')).toHaveTextContent('DATA INVÁLIDA');
@@ -225,9 +239,18 @@ describe('the date sent', () => {
     expect(body()).toMatchObject({ InitialDate: 'null', FinalDate: 'null' });
   });
 
+  test('an impossible date is told as soon as all fields are filled; a half-typed one only after a search', async () => {
+    await openDatePage();
+    typeDate('31', '04', '2025');
+    expect(screen.getByRole('alert')).toHaveTextContent('DATA INVÁLIDA');
+    typeDate('30', '04', '2025');
+    expect(screen.queryByRole('alert')).toBeNull();
+    typeDate('30', '04', '20');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   test('the fields keep digits only, up to their length', async () => {
-    renderWizard('ChooseDatePage');
-    await screen.findByText('ESCOLHA A DATA');
+    await openDatePage();
     typeDate('1a23', '0-5x', '2024 1');
     expect(screen.getByLabelText('Dia').props.value).toBe('12');
     expect(screen.getByLabelText('Mês').props.value).toBe('05');
@@ -235,52 +258,77 @@ describe('the date sent', () => {
   });
 
   test('a typed date is sent on both sides and clears the calendar marks', async () => {
-    renderWizard('ChooseDatePage');
-    await screen.findByText('ESCOLHA A DATA');
-    fireEvent.press(dayCell(otherDay(10)));
-    expect(dayCell(otherDay(10))).toBeSelected();
-    typeDate('5', '3', '2024');
-    expect(dayCell(otherDay(10))).not.toBeSelected();
+    await openDatePage();
+    fireEvent.press(dayCell('2024-03-10'));
+    expect(dayCell('2024-03-10')).toBeSelected();
+    typeDate('1', '4', '2024');
+    expect(dayCell('2024-03-10')).not.toBeSelected();
     await searchAndWait();
-    expect(body()).toMatchObject({ InitialDate: '2024-03-05', FinalDate: '2024-03-05' });
+    expect(body()).toMatchObject({ InitialDate: '2024-04-01', FinalDate: '2024-04-01' });
   });
 
   test('calendar taps: a range in either order, its days read as selected; a tap empties the typed fields', async () => {
-    renderWizard('ChooseDatePage');
-    await screen.findByText('ESCOLHA A DATA');
+    await openDatePage();
     typeDate('5', '', '');
-    fireEvent.press(dayCell(otherDay(20)));
+    fireEvent.press(dayCell('2024-03-20'));
     expect(screen.getByLabelText('Dia').props.value).toBe('');
-    fireEvent.press(dayCell(otherDay(12)));
-    expect(dayCell(otherDay(15))).toBeSelected();
-    expect(dayCell(otherDay(15)).props.accessibilityLabel).toBe(`${spokenDate(parseDay(otherDay(15)))}, selecionado`);
+    fireEvent.press(dayCell('2024-03-12'));
+    expect(dayCell('2024-03-15')).toBeSelected();
+    expect(dayCell('2024-03-15')).toHaveProp('accessibilityLabel', 'sexta-feira, 15 de março de 2024, selecionado');
+    expect(dayCell('2024-03-21')).not.toBeSelected();
     await searchAndWait();
-    expect(body()).toMatchObject({ InitialDate: otherDay(12), FinalDate: otherDay(20) });
+    expect(body()).toMatchObject({ InitialDate: '2024-03-12', FinalDate: '2024-03-20' });
   });
 
-  test('a long press picks a single day, sent on both sides; today is then no longer marked', async () => {
-    renderWizard('ChooseDatePage');
-    await screen.findByText('ESCOLHA A DATA');
-    const todayCell = screen.getByRole('button', { name: `${spokenDate(parseDay(today))}, hoje` });
-    expect(todayCell).toBeTruthy();
-    fireEvent(dayCell(otherDay(8)), 'longPress');
-    expect(dayCell(otherDay(8))).toBeSelected();
+  test('a long press picks a single day, sent on both sides', async () => {
+    await openDatePage();
+    expect(screen.getByRole('button', { name: 'terça-feira, 5 de março de 2024, hoje' })).toBeTruthy();
+    fireEvent(dayCell('2024-03-08'), 'longPress');
+    expect(dayCell('2024-03-08')).toBeSelected();
     await searchAndWait();
-    expect(body()).toMatchObject({ InitialDate: otherDay(8), FinalDate: otherDay(8) });
+    expect(body()).toMatchObject({ InitialDate: '2024-03-08', FinalDate: '2024-03-08' });
+  });
+
+  test('days outside 16 Oct 2010 – 14 Mar 2030 are disabled and ignore taps', async () => {
+    await openDatePage('2010-10-20');
+    const before = dayCell('2010-10-15');
+    expect(before).toBeDisabled();
+    fireEvent.press(before);
+    expect(dayCell('2010-10-15')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Mês anterior' })).toBeDisabled();
+    fireEvent.press(dayCell('2010-10-16'));
+    expect(dayCell('2010-10-16')).toBeSelected();
+  });
+
+  test('the arrows move a month and the month is named with its year', async () => {
+    await openDatePage();
+    expect(screen.getByRole('header', { name: 'março de 2024' })).toHaveTextContent('março');
+    await press('button', 'Próximo mês');
+    expect(await screen.findByRole('header', { name: 'abril de 2024' })).toBeTruthy();
+    await press('button', 'Mês anterior');
+    await press('button', 'Mês anterior');
+    expect(await screen.findByRole('header', { name: 'fevereiro de 2024' })).toBeTruthy();
   });
 
   test.each([
-    ['HOJE', 'today'],
-    ['AMANHÃ', 'tomorrow'],
-    ['FIM DE SEMANA', 'weekend'],
-    ['PRÓXIMOS 7 DIAS', 'nextSevenDays'],
-  ] as const)('"%s" sends its range', async (label, kind) => {
-    renderWizard('ChooseDatePage');
-    await screen.findByText('ESCOLHA A DATA');
+    ['HOJE', '2024-03-05', '2024-03-05'],
+    ['AMANHÃ', '2024-03-06', '2024-03-06'],
+    ['FIM DE SEMANA', '2024-03-09', '2024-03-10'],
+    ['PRÓXIMOS 7 DIAS', '2024-03-05', '2024-03-11'],
+  ])('"%s" marks and sends %s to %s', async (label, start, end) => {
+    await openDatePage();
     await press('button', label);
+    expect(dayCell(start)).toBeSelected();
+    expect(dayCell(end)).toBeSelected();
     await searchAndWait();
-    const { start, end } = quickRange(kind, today);
     expect(body()).toMatchObject({ InitialDate: start, FinalDate: end });
+  });
+
+  test('a quick choice in another month shows that month', async () => {
+    await openDatePage('2024-05-31');
+    await press('button', 'FIM DE SEMANA');
+    expect(await screen.findByRole('header', { name: 'junho de 2024' })).toBeTruthy();
+    expect(dayCell('2024-06-02')).toBeSelected();
   });
 });
 

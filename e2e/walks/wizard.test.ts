@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { MONTH_NAMES, spokenDate } from '../../src/domain/ptDate';
+import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode } from '../support';
+
+const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
+const NO_RESULTS = 'Poxa! Não tem o que você buscou.';
+
+after(closeBrowser);
+
+async function openWizard(): Promise<Page> {
+  const { page } = await openApp({ saved: SAVED });
+  await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
+  return page;
+}
+
+/** LIBRAS, then TEATRO, then on to the date page: the road of a typical search. */
+async function toDatePage(page: Page): Promise<void> {
+  await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
+  await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
+  await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
+  await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
+  await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+}
+
+const MONTH_HEADING = new RegExp(`^(${MONTH_NAMES.join('|')}) de (\\d{4})$`);
+
+const monthHeading = (page: Page) => page.getByRole('heading', { name: MONTH_HEADING });
+
+/** Moves the calendar month by month to the given one. */
+async function showMonth(page: Page, year: number, month: number): Promise<void> {
+  const [, name, shownYear] = MONTH_HEADING.exec((await monthHeading(page).getAttribute('aria-label')) ?? '') ?? [];
+  let shown = Number(shownYear) * 12 + MONTH_NAMES.indexOf(name as (typeof MONTH_NAMES)[number]);
+  const wanted = year * 12 + month - 1;
+  while (shown !== wanted) {
+    await page.getByRole('button', { name: shown < wanted ? 'Próximo mês' : 'Mês anterior' }).click();
+    shown += shown < wanted ? 1 : -1;
+    const label = `${MONTH_NAMES[shown % 12]} de ${Math.floor(shown / 12)}`;
+    await page.getByRole('heading', { name: label, exact: true }).waitFor();
+  }
+}
+
+const searchBody = (overrides: Record<string, unknown> = {}) => ({
+  OnlyOnline: false,
+  City: 'Brasília',
+  State: 'Distrito Federal',
+  AccessibilityList: [7],
+  EventTypeList: [12],
+  InitialDate: 'null',
+  FinalDate: 'null',
+  ...overrides,
+});
+
+test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events under "Teatro"', async () => {
+  await setPortalMode('normal');
+  const page = await openWizard();
+  try {
+    await toDatePage(page);
+    await showMonth(page, 2027, 3);
+    const day = page.getByRole('button', { name: spokenDate({ year: 2027, month: 3, day: 5 }), exact: true });
+    await day.click();
+    assert.equal(
+      await page.getByRole('button', { name: `${spokenDate({ year: 2027, month: 3, day: 5 })}, selecionado` }).count(),
+      1,
+    );
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    await page.getByText('Cartas para Amanhã').first().waitFor();
+    await page.getByText('Teatro', { exact: true }).first().waitFor();
+    assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('an empty answer leads to the no-results page; back there, a new search sends no event types', async () => {
+  await setPortalMode('empty');
+  const page = await openWizard();
+  try {
+    await toDatePage(page);
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    await page.getByText(NO_RESULTS).waitFor();
+    assert.deepEqual((await lastRequest())?.body, searchBody());
+    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    await page.getByText(NO_RESULTS).waitFor();
+    assert.deepEqual((await lastRequest())?.body, searchBody({ EventTypeList: [] }));
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same search once more', async () => {
+  await setPortalMode('fail');
+  const page = await openWizard();
+  try {
+    await toDatePage(page);
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor();
+    assert.match((await alert.textContent()) ?? '', /^Erro!! Não foi possível conectar-se ao servidor\..*Status code: 500/s);
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.deepEqual((await lastRequest())?.body, searchBody());
+    await setPortalMode('normal');
+    await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
+    await page.getByText('Cartas para Amanhã').first().waitFor();
+    assert.deepEqual((await lastRequest())?.body, searchBody());
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('the three wizard pages pass axe, the date page with a range on its calendar', async () => {
+  await setPortalMode('normal');
+  const page = await openWizard();
+  try {
+    assert.deepEqual(await axeViolations(page), []);
+    await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
+    await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
+    await page.getByRole('switch', { name: 'Evento online' }).waitFor();
+    await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
+    assert.deepEqual(await axeViolations(page), []);
+    await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+    await page.getByRole('button', { name: 'PRÓXIMOS 7 DIAS' }).click();
+    await page.getByLabel('Dia', { exact: true }).fill('31');
+    await page.getByLabel('Mês', { exact: true }).fill('02');
+    await page.getByLabel('Ano', { exact: true }).fill('2027');
+    await page.getByText('DATA INVÁLIDA').waitFor();
+    assert.deepEqual(await axeViolations(page), []);
+  } finally {
+    await page.context().close();
+  }
+});
