@@ -13,8 +13,6 @@ export class MockVideoPlayer {
   readonly source: VideoSource;
   loop = false;
   playing = false;
-  muted = false;
-  volume = 1;
   status: VideoPlayerStatus = 'idle';
   videoTrack: VideoTrack | null = null;
   released = false;
