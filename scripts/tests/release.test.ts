@@ -81,7 +81,7 @@ test('the source names no plain-HTTP address but loopback ones', () => {
   })
     .split('\n')
     // Tests may name other addresses on purpose, to check that they are refused.
-    .filter((file) => /\.(ts|tsx|js|mjs)$/.test(file) && !file.includes('__tests__'));
+    .filter((file) => /\.(ts|tsx|js|mjs)$/.test(file) && !/(__tests__|\/test\/|\/tests\/)/.test(file));
   const offenders: string[] = [];
   for (const file of files) {
     const text = readFileSync(path.join(ROOT, file), 'utf8');

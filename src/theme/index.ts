@@ -36,7 +36,7 @@ export const colors = {
   calendarToday: 'rgba(48, 40, 141, 0.7)',
   calendarSingle: '#5C6BC0',
   calendarRange: 'rgba(255, 67, 17, 0.4)',
-  dotInactive: '#9E9E9E',
+  dotInactive: '#808080',
   pressedOnDark: 'rgba(255, 255, 255, 0.15)',
 } as const;
 

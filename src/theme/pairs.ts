@@ -30,6 +30,7 @@ export const COLOUR_PAIRS: readonly ColourPair[] = [
   { name: 'card title on the band over a white picture', foreground: colors.white, background: blend(colors.band, colors.white), large: false },
   { name: 'error text', foreground: colors.error, background: colors.white, large: false },
   { name: 'switch and accents (non-text)', foreground: colors.orange, background: colors.white, large: true },
+  { name: 'slide dots (non-text)', foreground: colors.dotInactive, background: colors.white, large: true },
   { name: 'calendar single day', foreground: colors.white, background: colors.calendarSingle, large: false },
   { name: 'calendar today', foreground: colors.white, background: blend(colors.calendarToday, colors.white), large: false },
 ];
