@@ -52,6 +52,9 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   const offset = useRef(0);
   const fingerDown = useRef(false);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // react-native-web sends one last scroll event 100 ms after scrolling stops, even after the wheel has gone, and
+  // reads its offset then from the detached node (0): nothing may be reported once the wheel is unmounted.
+  const mounted = useRef(false);
   const report = useRef(onSelectedItemChanged);
   report.current = onSelectedItemChanged;
   const [current, setCurrent] = useState(0);
@@ -68,6 +71,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
 
   const settle = useCallback(() => {
     clearQuiet();
+    if (!mounted.current) return;
     const row = settledReport(shown.current, offset.current, WHEEL_ROW_HEIGHT, rowCount);
     if (row === null) return;
     shown.current = row;
@@ -102,7 +106,13 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [items]);
 
-  useEffect(() => clearQuiet, [clearQuiet]);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearQuiet();
+    };
+  }, [clearQuiet]);
 
   useEffect(() => {
     if (!isWeb) return undefined;
@@ -162,6 +172,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!mounted.current) return;
     offset.current = event.nativeEvent.contentOffset.y;
     if (!fingerDown.current) settleWhenQuiet();
   };
@@ -203,7 +214,11 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
         focusable
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: Math.max(0, rowCount - 1), now: current, text: items[current] ?? '' }}
+        // The aria-* form is the one react-native-web turns into attributes as well.
+        aria-valuemin={0}
+        aria-valuemax={Math.max(0, rowCount - 1)}
+        aria-valuenow={current}
+        aria-valuetext={items[current] ?? ''}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
       >

@@ -62,13 +62,14 @@ async function approximatePosition(): Promise<{ latitude: number; longitude: num
 
 interface ChoiceButtonProps {
   label: string;
+  testID: string;
   hint: string;
   onPress: () => void;
   disabled?: boolean;
 }
 
 /** The state and city buttons: the choice (or the question) and a drop-down mark. */
-function ChoiceButton({ label, hint, onPress, disabled = false }: ChoiceButtonProps) {
+function ChoiceButton({ label, testID, hint, onPress, disabled = false }: ChoiceButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -77,6 +78,7 @@ function ChoiceButton({ label, hint, onPress, disabled = false }: ChoiceButtonPr
       accessibilityLabel={label.trim()}
       accessibilityHint={hint}
       accessibilityState={{ disabled }}
+      testID={testID}
       style={styles.choiceButton}
     >
       <Text style={styles.choiceLabel}>{label}</Text>
@@ -167,12 +169,14 @@ export function TrocarLocalidade() {
         />
         <ChoiceButton
           label={stateChosen ? stateNames[choice.stateIndex] : 'QUAL O ESTADO ? '}
+          testID="state-button"
           hint="Abre a lista de estados"
           onPress={() => open('state')}
         />
         <View style={{ height: height * 0.05 }} />
         <ChoiceButton
           label={choice.selectedCity !== '' ? choice.cityList[choice.cityIndex] : 'QUAL A CIDADE ?'}
+          testID="city-button"
           hint={stateChosen ? 'Abre a lista de cidades' : 'Escolha antes o estado'}
           onPress={() => open('city')}
           disabled={!stateChosen}

@@ -75,6 +75,18 @@ describe('WheelPicker', () => {
     expect(reported).toHaveBeenCalledTimes(3);
   });
 
+  it('reports nothing for a scroll event that arrives after it has gone (the browser’s late scroll end)', () => {
+    const { wheel, reported, unmount } = renderWheel();
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
+    const lateScroll = wheel().props.onScroll;
+    unmount();
+    act(() => {
+      lateScroll(scrollEvent(0));
+      jest.advanceTimersByTime(1000);
+    });
+    expect(reported.mock.calls).toEqual([[2]]);
+  });
+
   it('goes back to the first row, choosing nothing, when given another list', () => {
     const { wheel, reported, rerender } = renderWheel();
     fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
