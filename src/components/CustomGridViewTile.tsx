@@ -29,7 +29,7 @@ export function CustomGridViewTile({ label, color, onTap, icon, selected }: Prop
       onPress={onTap}
       accessibilityRole="checkbox"
       accessibilityLabel={oneLine(label)}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       style={[styles.tile, { borderColor: color, backgroundColor: selected ? colors.white : color }]}
     >
       {/* White parts of the artwork take `color`: plain white on the fill, the tile colour on white. */}

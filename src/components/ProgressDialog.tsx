@@ -26,7 +26,7 @@ export function ProgressDialog({ visible, label }: Props) {
           accessible
           accessibilityRole="progressbar"
           accessibilityLabel={label}
-          accessibilityState={{ busy: true }}
+          aria-busy
           accessibilityLiveRegion="polite"
         />
       </View>

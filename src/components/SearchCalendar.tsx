@@ -124,7 +124,7 @@ function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Mês anterior' : 'Próximo mês'}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       style={styles.arrow}
     >
       <MaterialCommunityIcons
@@ -168,7 +168,9 @@ function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
       disabled={!choosable}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: mark.selected, disabled: !choosable }}
+      // A button cannot carry aria-selected on the web, where the name says it; phones get the state.
+      accessibilityState={{ selected: mark.selected }}
+      aria-disabled={!choosable}
       accessibilityActions={choosable ? LONG_PRESS_ACTION : undefined}
       onAccessibilityAction={onAction}
       style={styles.cell}
