@@ -3,7 +3,7 @@
  * portal behind a switchable proxy and a static server for the build, then runs every walk.
  */
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
@@ -63,7 +63,14 @@ async function main(): Promise<number> {
   const proxy = await startPortalProxy({ port: ports.proxy, target: portal.url });
   const site = await startStaticServer({ port: ports.app, dir: webDir });
   const walks = process.argv.slice(2);
-  const files = walks.length > 0 ? walks : ['e2e/walks'];
+  // Node 20's runner finds only .js files in a folder, so the walks are listed by hand.
+  const files =
+    walks.length > 0
+      ? walks
+      : readdirSync(path.join(ROOT, 'e2e', 'walks'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .sort()
+          .map((name) => path.join('e2e', 'walks', name));
   try {
     return await run(
       process.execPath,
