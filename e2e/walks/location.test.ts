@@ -134,13 +134,50 @@ test('"VOLTAR" from a location page opened by the change-location control keeps 
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO, GOIÂNIA' }).click();
     await page.getByText(QUESTION).waitFor();
-    await chooseByKeyboard(page, stateButton(page), 'Estado', 6);
-    await chooseByKeyboard(page, cityButton(page), 'Cidade', 1);
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 24);
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'São Paulo');
+
+    // The city by its search field: accents and case ignored, the return key chooses the row in the middle.
+    await cityButton(page).click();
+    const search = page.getByRole('textbox', { name: 'Buscar cidade' });
+    await search.fill('SAO JOSE DOS C');
+    await page.waitForFunction(
+      () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') === 'São José dos Campos',
+    );
+    assert.deepEqual(await axeViolations(page), []);
+    await search.press('Enter');
+    await wheel(page, 'Cidade').waitFor({ state: 'detached' });
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'São José dos Campos');
+
     await page.getByRole('button', { name: 'VOLTAR', exact: true }).click();
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByText('GOIÂNIA', { exact: true }).waitFor();
     await page.getByText(QUESTION).waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => localStorage.getItem('ORVEK_APP_cidade')), 'Goiânia');
+  } finally {
+    await context.close();
+  }
+});
+
+test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why it cannot', async () => {
+  const { context, page } = await openApp();
+  try {
+    await page.getByText(QUESTION).waitFor();
+    const locate = page.getByRole('button', { name: 'USAR MINHA LOCALIZAÇÃO' });
+
+    await context.clearPermissions();
+    await locate.click();
+    await page.getByText('Sem permissão para usar a localização. Escolha o estado e a cidade.').waitFor();
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'QUAL O ESTADO ?');
+
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: -15.79, longitude: -47.88 });
+    await locate.click();
+    await page.getByText('Brasília, Distrito Federal. Confirme para continuar.').waitFor();
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Distrito Federal');
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
+    assert.equal(await page.getByRole('button', { name: 'CONFIRMAR LOCAL ESCOLHIDO' }).getAttribute('aria-disabled'), null);
+    assert.equal(await page.evaluate(() => localStorage.getItem('ORVEK_APP_cidade')), null);
   } finally {
     await context.close();
   }
