@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
+import { IMAGES, pictureA11y } from '@/content/images';
 import { debugLog } from '@/domain/log';
 import { startUp } from '@/main';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -14,7 +15,8 @@ export const easeInCirc = Easing.in(Easing.circle);
 
 /**
  * The opening screen: the splash picture fades in, then the screen hands over to the first page. It reacts
- * to no touch; for screen readers it is one picture named "ORVEK".
+ * to no touch. The picture itself is decorative; the screen as a whole is one image named "ORVEK", so a screen
+ * reader says which app has started while it waits.
  */
 export function SplashScreen() {
   const navigation = useAppNavigation();
@@ -47,10 +49,11 @@ export function SplashScreen() {
     <View style={styles.page} testID="splash" accessible accessibilityRole="image" accessibilityLabel="ORVEK">
       <Animated.View style={[styles.frame, { opacity }]}>
         <Image
-          source={require('../../assets/drawable/app_splash.png')}
+          source={IMAGES.splash.source}
           style={styles.picture}
           resizeMode="stretch"
           accessibilityIgnoresInvertColors
+          {...pictureA11y(IMAGES.splash)}
         />
       </Animated.View>
     </View>
