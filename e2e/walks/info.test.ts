@@ -35,15 +35,15 @@ interface Entry {
 const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true });
 
 const ENTRIES: Entry[] = [
-  { title: 'O APLICATIVO', shows: (p) => p.getByRole('img', { name: 'O aplicativo' }), back: voltar },
+  { title: 'O APLICATIVO', shows: (p) => p.getByRole('img', { name: 'O aplicativo', exact: true }).first(), back: voltar },
   { title: 'A TENZO', shows: (p) => p.getByRole('heading', { name: 'A TENZO' }), back: voltar },
   {
     title: 'QUEM ESTÁ CONOSCO',
     shows: (p) => p.getByRole('heading', { name: 'QUEM JÁ INVESTIU NO ORVEK' }),
     back: voltar,
   },
-  { title: 'ACESSIBILIDADES', shows: (p) => p.getByRole('img', { name: 'Acessibilidades' }), back: voltar },
-  { title: 'CONTATO', shows: (p) => p.getByRole('img', { name: 'Contato' }), back: voltar },
+  { title: 'ACESSIBILIDADES', shows: (p) => p.getByRole('img', { name: 'Acessibilidades', exact: true }).first(), back: voltar },
+  { title: 'CONTATO', shows: (p) => p.getByRole('img', { name: 'Contato', exact: true }).first(), back: voltar },
   {
     title: 'CADASTRE SEU PROJETO',
     shows: (p) => p.getByRole('link', { name: 'QUERO CADASTRAR' }),
@@ -80,12 +80,9 @@ test('"PAGINA INICIAL" opens a second accessibility page over the first', async 
     const title = page.getByText('QUAIS ACESSIBILIDADES VOCÊ PROCURA ?');
     assert.equal(await title.count(), 1);
     await menuEntry(page, 'PAGINA INICIAL').click();
-    await page.waitForFunction(
-      () =>
-        Array.from(document.querySelectorAll('div')).filter(
-          (d) => d.textContent === 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?',
-        ).length >= 2,
-    );
+    // The first page stays mounted beneath the new one.
+    await title.nth(1).waitFor({ state: 'attached' });
+    assert.equal(await title.count(), 2);
   } finally {
     await context.close();
   }
@@ -131,12 +128,12 @@ test('the festival page: its search button opens the accessibility page on top',
   const { context, page } = await appWithMenuOpen();
   try {
     await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
-    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).waitFor();
+    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).first().waitFor();
     assert.equal(await page.getByRole('link', { name: 'Edital completo' }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Inscreva-se' }).getAttribute('aria-disabled'), 'true');
     await page.getByRole('button', { name: 'Busque mais eventos Kivo' }).click();
     await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
-    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).waitFor({ state: 'hidden' });
+    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).first().waitFor({ state: 'hidden' });
   } finally {
     await context.close();
   }
