@@ -1,0 +1,151 @@
+/**
+ * The accessibility gate: every page of the app, in the states a user meets, checked by axe-core
+ * (WCAG 2.0–2.2, A and AA). Prints the count per page and fails on any violation.
+ */
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { axeViolations, closeBrowser, openApp, setPortalMode } from '../support';
+
+const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
+const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
+
+type Violations = Awaited<ReturnType<typeof axeViolations>>;
+const report = new Map<string, Violations>();
+
+/** Checks the page as it is; a page still sliding in shows the one below, so give it a moment. */
+async function check(page: Page, name: string): Promise<void> {
+  let violations = await axeViolations(page);
+  for (let attempt = 0; attempt < 8 && violations.length > 0; attempt += 1) {
+    await page.waitForTimeout(300);
+    violations = await axeViolations(page);
+  }
+  report.set(name, violations);
+}
+
+after(async () => {
+  await closeBrowser();
+  console.log('\naxe violations per page:');
+  console.table([...report].map(([page, v]) => ({ page, violations: v.length, rules: v.map((x) => x.id).join(' ') })));
+});
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function openMenu(page: Page): Promise<void> {
+  await button(page, 'Abrir menu').first().click();
+  await button(page, 'O APLICATIVO').waitFor();
+}
+
+test('opening screen and location page, with its popup open', async () => {
+  const { context, page } = await openApp({ pastSplash: false });
+  try {
+    await page.locator('[data-testid="splash"]').waitFor();
+    await check(page, 'opening screen');
+    await page.getByText('EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?').waitFor({ timeout: 30_000 });
+    await check(page, 'location');
+    await page.getByTestId('state-button').click();
+    await page.getByRole('slider', { name: 'Estado' }).waitFor();
+    await check(page, 'location, state popup open');
+  } finally {
+    await context.close();
+  }
+});
+
+test('the wizard, results in both forms, detail in both forms, no results', async () => {
+  await setPortalMode('normal');
+  const { context, page } = await openApp({ saved: SAVED });
+  try {
+    await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
+    await openMenu(page);
+    await check(page, 'side menu open');
+    await page.keyboard.press('Escape');
+    await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
+    await check(page, 'accessibility');
+    await button(page, 'SELECIONAR EVENTO').click();
+    await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
+    await check(page, 'event type');
+    await button(page, 'SELECIONE A DATA DO EVENTO ESCOLHIDO').click();
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+    await button(page, 'PRÓXIMOS 7 DIAS').click();
+    await check(page, 'date, range marked');
+    // The range is cleared again so that the search finds the sample events of any date.
+    await button(page, 'VOLTAR PRA EVENTO').click();
+    await button(page, 'SELECIONAR EVENTO').click();
+    await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
+    await button(page, 'SELECIONE A DATA DO EVENTO ESCOLHIDO').click();
+    await button(page, 'BUSCAR EVENTOS').click();
+    const card = page.getByRole('button', { name: /, Teatro, evento \d+ de \d+$/ }).first();
+    await card.waitFor();
+    await check(page, 'results');
+    await card.click();
+    await page.getByText('DESCRIÇÃO DO EVENTO').waitFor();
+    await page.getByRole('img', { name: 'Libras' }).first().waitFor();
+    await check(page, 'detail, place');
+  } finally {
+    await context.close();
+  }
+  const online = await openApp({ saved: SAVED });
+  try {
+    const p = online.page;
+    await button(p, 'SELECIONAR EVENTO').click();
+    await p.getByRole('switch', { name: 'Evento online' }).click();
+    await button(p, 'SELECIONE A DATA DO EVENTO ESCOLHIDO').click();
+    await button(p, 'BUSCAR EVENTOS').click();
+    const card = p.getByRole('button', { name: /, evento \d+ de \d+$/ }).first();
+    await card.waitFor();
+    await check(p, 'results, online');
+    await card.click();
+    await p.getByText('LINKS', { exact: true }).waitFor();
+    await check(p, 'detail, online');
+  } finally {
+    await online.context.close();
+  }
+  const none = await openApp({ saved: SAVED });
+  try {
+    await setPortalMode('empty');
+    await button(none.page, 'SELECIONAR EVENTO').click();
+    await button(none.page, 'SELECIONE A DATA DO EVENTO ESCOLHIDO').click();
+    await button(none.page, 'BUSCAR EVENTOS').click();
+    await none.page.getByText('Poxa! Não tem o que você buscou.').waitFor();
+    await check(none.page, 'no results');
+  } finally {
+    await setPortalMode('normal');
+    await none.context.close();
+  }
+});
+
+const INFO_PAGES: { entry: string; shows: (page: Page) => ReturnType<Page['getByText']> }[] = [
+  { entry: 'KIVO FESTIVAL ACESSÍVEL', shows: (p) => p.getByRole('link', { name: 'Edital completo' }) },
+  { entry: 'O APLICATIVO', shows: (p) => p.getByText('O que o app não é ?') },
+  { entry: 'A TENZO', shows: (p) => p.getByRole('heading', { name: 'A TENZO' }) },
+  { entry: 'QUEM ESTÁ CONOSCO', shows: (p) => p.getByRole('heading', { name: 'QUEM JÁ INVESTIU NO ORVEK' }) },
+  { entry: 'ACESSIBILIDADES', shows: (p) => p.getByRole('img', { name: 'Libras tátil' }).first() },
+  { entry: 'CONTATO', shows: (p) => p.getByRole('img', { name: 'Contato', exact: true }).first() },
+  { entry: 'CADASTRE SEU PROJETO', shows: (p) => p.getByRole('link', { name: 'QUERO CADASTRAR' }) },
+  { entry: 'PROFISSIONAIS DE ACESSIBILIDADE', shows: (p) => p.getByRole('heading', { name: 'PROFISSIONAIS DE ACESSIBILIDADE' }) },
+  { entry: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO' }) },
+];
+
+test('every information page', async () => {
+  for (const info of INFO_PAGES) {
+    const { context, page } = await openApp({ saved: SAVED });
+    try {
+      await openMenu(page);
+      await button(page, info.entry).click();
+      await info.shows(page).waitFor();
+      await check(page, info.entry);
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+test('no page has an axe violation', () => {
+  const failing = [...report].filter(([, v]) => v.length > 0);
+  assert.deepEqual(
+    failing.map(([page, v]) => ({ page, v })),
+    [],
+  );
+});
