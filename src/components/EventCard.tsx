@@ -49,6 +49,8 @@ export const EventCard = memo(
         ref={ref}
         onPress={() => onPress(event)}
         focusable={focusable}
+        // react-native-web's Pressable sets its own tab stop and reads only this prop for it.
+        tabIndex={focusable ? 0 : -1}
         accessibilityRole="button"
         accessibilityLabel={cardAccessibilityLabel(event.Title, groupLabel, position, count)}
         accessibilityHint={canStep ? 'Use as ações para ver os outros eventos do grupo.' : undefined}
