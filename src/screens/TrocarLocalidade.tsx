@@ -68,7 +68,10 @@ interface ChoiceButtonProps {
   disabled?: boolean;
 }
 
-/** The state and city buttons: the choice (or the question) and a drop-down mark. */
+/**
+ * The state and city buttons: the choice (or the question) and a drop-down mark. States are given as aria-*
+ * props on this page because react-native-web reads those and ignores accessibilityState.
+ */
 function ChoiceButton({ label, testID, hint, onPress, disabled = false }: ChoiceButtonProps) {
   return (
     <Pressable
@@ -77,7 +80,7 @@ function ChoiceButton({ label, testID, hint, onPress, disabled = false }: Choice
       accessibilityRole="button"
       accessibilityLabel={label.trim()}
       accessibilityHint={hint}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       testID={testID}
       style={styles.choiceButton}
     >
@@ -186,7 +189,8 @@ export function TrocarLocalidade() {
           disabled={locating}
           accessibilityRole="button"
           accessibilityLabel="USAR MINHA LOCALIZAÇÃO"
-          accessibilityState={{ busy: locating, disabled: locating }}
+          aria-busy={locating}
+          aria-disabled={locating}
           style={styles.locateButton}
         >
           {locating ? (
@@ -204,7 +208,7 @@ export function TrocarLocalidade() {
           disabled={!confirmable}
           accessibilityRole="button"
           accessibilityLabel="CONFIRMAR LOCAL ESCOLHIDO"
-          accessibilityState={{ disabled: !confirmable }}
+          aria-disabled={!confirmable}
           style={styles.confirmButton}
         >
           <Text style={[styles.confirmLabel, !confirmable && styles.confirmLabelDisabled]}>
