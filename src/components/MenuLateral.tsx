@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
-import { BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -79,6 +79,17 @@ export function PageWithMenu({ children }: PageProps) {
       return () => subscription.remove();
     }, [open]),
   );
+
+  const focused = useIsFocused();
+  // Keyboard users close the open menu with Escape, as any dialog in a browser.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !open || !focused) return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, focused]);
 
   return (
     <Drawer

@@ -75,6 +75,9 @@ export function QuemJaInvestiuPage() {
           onScroll={onScroll}
           scrollEventThrottle={16}
           testID="slides"
+          // Keyboard users reach the slides and move them with the arrow keys.
+          focusable
+          accessibilityLabel={SUPPORTERS_HEADLINE}
         >
           {SLIDE_CAPTIONS.map((caption, index) => (
             <RemoveGlowEffect
