@@ -5,7 +5,7 @@ import { OnlineTag } from './OnlineTag';
 import { cardAccessibilityLabel, cardBandHeight } from '@/domain/eventGroups';
 import { eventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
 interface Props {
   event: Event;
@@ -76,7 +76,7 @@ export const EventCard = memo(
 );
 
 const styles = StyleSheet.create({
-  card: { flex: 1, marginHorizontal: spacing.xs, overflow: 'hidden', backgroundColor: colors.lightGrey },
+  card: { flex: 1, minHeight: MIN_TOUCH, marginHorizontal: spacing.xs, overflow: 'hidden', backgroundColor: colors.lightGrey },
   pressed: { opacity: 0.85 },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: {

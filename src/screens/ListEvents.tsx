@@ -60,7 +60,9 @@ export function ListEvents() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // Filling the page body by position keeps the list's height bounded, so it scrolls and the button
+  // stays on screen; on the web the drawer's row layout would otherwise let the list grow past it.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   list: { flex: 1 },
   newSearch: {
     minHeight: MIN_TOUCH + spacing.m,

@@ -38,7 +38,9 @@ export function QuePenaPage() {
 const FACE_SIZE = 250;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // Filling the screen by position bounds the page's height: on the web the stack lets a page grow
+  // with its content instead, and the content would run past the screen without scrolling.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   column: { flex: 1, margin: spacing.xl, alignItems: 'center' },
   picturePart: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   textPart: { flex: 1, alignItems: 'center' },

@@ -82,7 +82,7 @@ export function SpecificEvent() {
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
       <BackBar leadingWidth="screen30" />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
         <View>
           <Image
             source={pictureSource}
@@ -227,7 +227,10 @@ const BAND_HEIGHT = 40;
 const SOCIAL_ICON = 40;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+  // Filling the screen by position bounds the page's height: on the web the stack lets a page grow
+  // with its content instead, and the content would run past the screen without scrolling.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  scroll: { flex: 1 },
   content: { paddingBottom: spacing.xxl },
   picture: { width: '100%', backgroundColor: colors.lightGrey },
   band: {
