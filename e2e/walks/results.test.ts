@@ -48,6 +48,15 @@ async function search(page: Page, options: { online?: boolean } = {}): Promise<v
   await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
 }
 
+/** The page stays within the window, scrolling inside its own list: the body of the web app does not scroll. */
+async function assertFitsWindow(page: Page): Promise<void> {
+  const { document, window } = await page.evaluate(() => ({
+    document: globalThis.document.scrollingElement?.scrollHeight ?? 0,
+    window: globalThis.innerHeight,
+  }));
+  assert.ok(document <= window, `the page is ${document} px high in a ${window} px window`);
+}
+
 /** The readable card of the "Teatro" group: the carousel leaves only the centre one to screen readers. */
 const centreCard = (page: Page) => page.getByRole('button', { name: CARD });
 
@@ -66,6 +75,7 @@ test('results: the "Teatro" group, a card, its detail with accessibility icons, 
     const first = await titleOf(page);
     assert.equal(first.position, 1);
     assert.ok(first.count >= 2, `the seed has several plays with Libras in Brasília, got ${first.count}`);
+    await assertFitsWindow(page);
     assert.deepEqual(await settledViolations(page), []);
 
     await centreCard(page).click();
@@ -82,6 +92,7 @@ test('results: the "Teatro" group, a card, its detail with accessibility icons, 
     assert.equal(typeof request?.body.EventId, 'number');
     assert.match((await page.getByText(/^Data: \d\d\/\d\d\/\d{4} a \d\d\/\d\d\/\d{4}$/).textContent()) ?? '', /^Data: /);
     assert.equal(await page.getByText(/undefined|NaN|Invalid Date/).count(), 0);
+    await assertFitsWindow(page);
     assert.deepEqual(await settledViolations(page), []);
 
     await page.getByRole('button', { name: 'Voltar' }).click();
@@ -142,6 +153,7 @@ test('no results: the sad page, back to the date page, and "TENTA DE NOVO" to a 
   try {
     await search(page);
     await page.getByText(NO_RESULTS).waitFor();
+    await assertFitsWindow(page);
     assert.deepEqual(await settledViolations(page), []);
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
@@ -158,7 +170,12 @@ test('"NÃO ACHOU? TENTA UMA NOVA BUSCA" starts a new search from the accessibil
   const { context, page } = await openApp({ saved: SAVED });
   try {
     await search(page);
-    await page.getByRole('button', { name: 'NÃO ACHOU? TENTA UMA NOVA BUSCA' }).click();
+    await centreCard(page).waitFor();
+    const newSearch = page.getByRole('button', { name: 'NÃO ACHOU? TENTA UMA NOVA BUSCA' });
+    const box = await newSearch.boundingBox();
+    const window = page.viewportSize();
+    assert.ok(box && window && box.y >= 0 && box.y + box.height <= window.height, 'the button is on screen without scrolling');
+    await newSearch.click();
     await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
   } finally {
     await context.close();
