@@ -22,7 +22,7 @@ export function TrocarLocalWidget({ city, onTap }: Props) {
         <MaterialCommunityIcons name="find-replace" size={22} color={colors.white} />
         <Text style={styles.boxText}>{'TROCAR\nLOCALIZAÇÃO'}</Text>
       </View>
-      <Text style={styles.city} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={styles.city} numberOfLines={1} ellipsizeMode="tail" testID="city-name">
         {shown}
       </Text>
       <MaterialCommunityIcons name="map-marker-outline" size={26} color={colors.purple} />

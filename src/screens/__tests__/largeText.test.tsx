@@ -1,0 +1,104 @@
+import { screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import * as ReactNative from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { decodeEvents, type Event } from '@/domain/records';
+import { resetSearchState, searchState } from '@/domain/searchState';
+import type { RouteName, RootStackParamList } from '@/navigation/routes';
+import { MIN_TOUCH } from '@/theme';
+import { eventJson } from '@/testing/eventJson';
+import { renderScreen } from '@/testing/renderScreen';
+
+/** Text at 200 %: what the font-scale hook tells every component. */
+jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 2 });
+
+const CONTROL_ROLES = new Set(['button', 'checkbox', 'switch', 'link', 'adjustable', 'slider', 'radio', 'tab']);
+
+/** Labels that may end in an ellipsis: a long city name in the change-location control. */
+const MAY_ELLIPSIZE = new Set(['city-name']);
+
+function controls(root: ReactTestInstance): ReactTestInstance[] {
+  return root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      CONTROL_ROLES.has(String(node.props.accessibilityRole ?? node.props.role ?? '')) &&
+      node.props.accessibilityElementsHidden !== true,
+  );
+}
+
+function cutLabels(control: ReactTestInstance): string[] {
+  return control
+    .findAll((node) => typeof node.type === 'string' && node.props.numberOfLines != null)
+    .filter((text) => !MAY_ELLIPSIZE.has(text.props.testID))
+    .map((text) => String(text.props.children));
+}
+
+function fixedHeight(control: ReactTestInstance): number | undefined {
+  const style = StyleSheet.flatten(control.props.style) ?? {};
+  return typeof style.height === 'number' && style.height < MIN_TOUCH * 2 ? style.height : undefined;
+}
+
+const event: Event = decodeEvents([eventJson()])[0];
+
+const PAGES: [RouteName, RootStackParamList[RouteName]][] = [
+  ['TrocarLocalidade', undefined],
+  ['ChooseAccessibilityPage', undefined],
+  ['ChooseEventPage', undefined],
+  ['ChooseDatePage', undefined],
+  ['SpecificEvent', { event }],
+];
+
+const ALL_PAGES: [RouteName, RootStackParamList[RouteName]][] = [
+  ...PAGES,
+  ['ListEvents', { events: [event] }],
+  ['QuePenaPage', undefined],
+  ['MenuAplicativo', undefined],
+  ['MenuTenzo', undefined],
+  ['MenuAcessibilidades', undefined],
+  ['MenuUsoEPrivacidade', undefined],
+  ['MenuContato', undefined],
+  ['MenuProfissionaisDeAcessibilidade', undefined],
+  ['MenuCadastreProjeto', undefined],
+  ['KivoPage', undefined],
+  ['QuemJaInvestiuPage', undefined],
+];
+
+beforeEach(() => {
+  resetSearchState();
+  searchState.setLocation('Rio Grande do Norte', 'São Miguel do Gostoso');
+});
+
+/** The tap area a control declares: its own size, or its minimum size. */
+function declaredSize(control: ReactTestInstance): { width?: number; height?: number } {
+  const style = StyleSheet.flatten(control.props.style) ?? {};
+  const num = (v: unknown) => (typeof v === 'number' ? v : undefined);
+  return { width: num(style.width) ?? num(style.minWidth), height: num(style.height) ?? num(style.minHeight) };
+}
+
+test.each(ALL_PAGES)('every control of %s declares a tap area of at least 48 dp', async (route, params) => {
+  renderScreen(route, params as never);
+  await screen.findAllByRole('button');
+  const small = controls(screen.UNSAFE_root)
+    // The platform's own switch and the drawer's full-screen overlay are sized by their libraries.
+    .filter((control) => String(control.type) !== 'RCTSwitch' && control.props.accessibilityLabel !== 'Fechar menu')
+    .map((control) => ({ name: control.props.accessibilityLabel ?? control.props['aria-label'], ...declaredSize(control) }))
+    .filter(({ width, height }) => (height ?? 0) < MIN_TOUCH || (width !== undefined && width < MIN_TOUCH));
+  expect(small).toEqual([]);
+});
+
+test.each(PAGES)('at 200 %% text, no control of %s cuts its label or fixes its height', async (route, params) => {
+  renderScreen(route, params as never);
+  await screen.findAllByRole('button');
+  const root = screen.UNSAFE_root;
+  const found = controls(root);
+  expect(found.length).toBeGreaterThan(0);
+  const problems = found.flatMap((control) => {
+    const name = control.props.accessibilityLabel ?? control.props['aria-label'] ?? '';
+    return [
+      ...cutLabels(control).map((label) => `${name}: label "${label}" has numberOfLines`),
+      ...(fixedHeight(control) ? [`${name}: fixed height ${fixedHeight(control)}`] : []),
+    ];
+  });
+  expect(problems).toEqual([]);
+});
