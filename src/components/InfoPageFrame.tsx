@@ -30,7 +30,8 @@ export function InfoPageFrame({ children, pinnedHeader }: Props) {
           </View>
         )}
         {/* Pages whose column fits the screen do not move; with large text they scroll instead of cutting. */}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {/* Focusable so that keyboard users can scroll pages that are all text. */}
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
           {pinnedHeader && <View style={styles.headerRoom} />}
           {children}
         </ScrollView>
