@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { IMAGES, pictureA11y } from '@/content/images';
 import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
 interface Props {
@@ -12,11 +13,11 @@ export function CustomAppBar({ onOpenMenu }: Props) {
   return (
     <View style={styles.bar}>
       <Image
-        source={require('../../assets/drawable/Logo-Orvek-aberto.png')}
+        source={IMAGES.barLogo.source}
         style={styles.logo}
         accessibilityIgnoresInvertColors
-        accessible={false}
-        importantForAccessibility="no"
+        // The name "ORVEK" stands right beside it.
+        {...pictureA11y({ source: IMAGES.barLogo.source, decorative: true })}
       />
       <Text style={styles.title} accessibilityRole="header">
         ORVEK

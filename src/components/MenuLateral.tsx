@@ -10,6 +10,7 @@ import { RemoveGlowEffect } from './RemoveGlowEffect';
 import { useWebInert } from './useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
+import { IMAGES, pictureA11y } from '@/content/images';
 import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -33,11 +34,11 @@ export function MenuLateral() {
   return (
     <RemoveGlowEffect contentContainerStyle={styles.content}>
       <Image
-        source={require('../../assets/drawable/app_logo.png')}
+        source={IMAGES.appLogo.source}
         style={styles.logo}
         accessibilityIgnoresInvertColors
-        accessible={false}
-        importantForAccessibility="no"
+        // The name "ORVEK" stands right beside it.
+        {...pictureA11y({ source: IMAGES.appLogo.source, decorative: true })}
       />
       <Text style={styles.name} accessibilityRole="header">
         ORVEK
