@@ -59,8 +59,11 @@ test('the wizard, results in both forms, detail in both forms, no results', asyn
   try {
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await openMenu(page);
+    // The open menu takes the focus, and gives it back to its button when Escape closes it.
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'KIVO FESTIVAL ACESSÍVEL');
     await check(page, 'side menu open');
     await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Abrir menu');
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
     await check(page, 'accessibility');
     await button(page, 'SELECIONAR EVENTO').click();

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -82,15 +82,26 @@ export function PageWithMenu({ children }: PageProps) {
   );
 
   const focused = useIsFocused();
-  // Keyboard users close the open menu with Escape, as any dialog in a browser.
+  const wasOpen = useRef(false);
+  // In a browser the menu behaves as a dialog: the focus moves into it when it opens and back to the
+  // menu button when it closes, and Escape closes it.
   useEffect(() => {
-    if (Platform.OS !== 'web' || !open || !focused) return undefined;
+    if (Platform.OS !== 'web' || !focused) return undefined;
+    const drawer = drawerRef.current as unknown as HTMLElement | null;
+    const page = pageRef.current as unknown as HTMLElement | null;
+    if (open) {
+      drawer?.querySelector<HTMLElement>('[role="button"]')?.focus();
+    } else if (wasOpen.current) {
+      page?.querySelector<HTMLElement>('[aria-label="Abrir menu"]')?.focus();
+    }
+    wasOpen.current = open;
+    if (!open) return undefined;
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') setOpen(false);
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);
-  }, [open, focused]);
+  }, [open, focused, drawerRef, pageRef]);
 
   return (
     <Drawer
