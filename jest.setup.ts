@@ -12,3 +12,15 @@ jest.mock('expo-video', () => jest.requireActual('./src/testing/expoVideoMock'))
 
 // Real HTTP in tests: put Node's fetch back over the preset's native-module one.
 Object.assign(globalThis, (globalThis as unknown as { __nodeFetch: object }).__nodeFetch);
+
+// Icon and text fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+// No test may reach the production portal: pages that ask it without a test server of their own get
+// a closed local port, and fail at once.
+process.env.EXPO_PUBLIC_PORTAL_URL = 'http://127.0.0.1:9/';

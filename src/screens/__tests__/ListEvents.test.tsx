@@ -92,6 +92,8 @@ describe('ListEvents', () => {
     expect(route?.name).toBe('SpecificEvent');
     expect((route?.params as RootStackParamList['SpecificEvent']).event).toBe(events[2]);
     expect(stackNames(navigation)).toEqual(['ListEvents', 'SpecificEvent']);
+    // The detail page asks for the event's accessibilities; let that (refused) request end here.
+    await screen.findByText('Não foi possível carregar as acessibilidades.');
   });
 
   test('"NÃO ACHOU? TENTA UMA NOVA BUSCA" replaces the list with a new accessibility page above the date page', async () => {

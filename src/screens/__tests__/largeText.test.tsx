@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -69,6 +69,13 @@ beforeEach(() => {
   searchState.setLocation('Rio Grande do Norte', 'São Miguel do Gostoso');
 });
 
+/** Renders a page and waits until what it asks of the portal has been answered (here: refused). */
+async function renderSettled(route: RouteName, params: RootStackParamList[RouteName]) {
+  renderScreen(route, params as never);
+  await screen.findAllByRole('button');
+  await waitFor(() => expect(screen.queryByText('Carregando ...')).toBeNull());
+}
+
 /** The tap area a control declares: its own size, or its minimum size. */
 function declaredSize(control: ReactTestInstance): { width?: number; height?: number } {
   const style = StyleSheet.flatten(control.props.style) ?? {};
@@ -77,8 +84,7 @@ function declaredSize(control: ReactTestInstance): { width?: number; height?: nu
 }
 
 test.each(ALL_PAGES)('every control of %s declares a tap area of at least 48 dp', async (route, params) => {
-  renderScreen(route, params as never);
-  await screen.findAllByRole('button');
+  await renderSettled(route, params);
   const small = controls(screen.UNSAFE_root)
     // The platform's own switch and the drawer's full-screen overlay are sized by their libraries.
     .filter((control) => String(control.type) !== 'RCTSwitch' && control.props.accessibilityLabel !== 'Fechar menu')
@@ -88,8 +94,7 @@ test.each(ALL_PAGES)('every control of %s declares a tap area of at least 48 dp'
 });
 
 test.each(PAGES)('at 200 %% text, no control of %s cuts its label or fixes its height', async (route, params) => {
-  renderScreen(route, params as never);
-  await screen.findAllByRole('button');
+  await renderSettled(route, params);
   const root = screen.UNSAFE_root;
   const found = controls(root);
   expect(found.length).toBeGreaterThan(0);
