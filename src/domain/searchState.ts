@@ -118,8 +118,7 @@ export class UtilParams {
   /** The clean-up after a search: event type selections off, both id lists empty. */
   static clearList(): void {
     App.listEvents.forEach((_, key) => App.listEvents.set(key, false));
-    UtilParams.typesEventsList.length = 0;
-    UtilParams.accebilityList.length = 0;
+    UtilParams.emptyIdLists();
     notify();
   }
 
