@@ -105,6 +105,15 @@ export async function lastRequest(
 
 /** The axe-core violations of the page as it is now (WCAG 2.0–2.2 A and AA). */
 export async function axeViolations(page: Page) {
+  // A popup still sliding in is not yet a dialog (react-native-web gives the role when the slide ends): check the
+  // page once its transitions are over. Endless ones (spinners) never end, so they do not count.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null &&
+      document
+        .getAnimations()
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
   return result.violations.map((v) => ({
     id: v.id,

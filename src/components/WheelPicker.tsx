@@ -52,6 +52,9 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   const offset = useRef(0);
   const fingerDown = useRef(false);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The row a key or adjust gesture stepped to while its scroll is still on the way: the offsets passed on
+  // the way are not choices, however slowly the animation runs.
+  const stepTarget = useRef<number | null>(null);
   // react-native-web sends one last scroll event 100 ms after scrolling stops, even after the wheel has gone, and
   // reads its offset then from the detached node (0): nothing may be reported once the wheel is unmounted.
   const mounted = useRef(false);
@@ -72,6 +75,12 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   const settle = useCallback(() => {
     clearQuiet();
     if (!mounted.current) return;
+    if (stepTarget.current !== null) {
+      // The stepped scroll stalled before its row: show the row already chosen rather than choose another.
+      scrollRef.current?.scrollTo({ y: stepTarget.current * WHEEL_ROW_HEIGHT, animated: false });
+      stepTarget.current = null;
+      return;
+    }
     const row = settledReport(shown.current, offset.current, WHEEL_ROW_HEIGHT, rowCount);
     if (row === null) return;
     shown.current = row;
@@ -91,6 +100,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       const row = steppedRow(shown.current, direction, rowCount);
       if (row === null) return;
       shown.current = row;
+      stepTarget.current = row;
       setCurrent(row);
       scrollRef.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: true });
       report.current(row);
@@ -102,6 +112,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   useEffect(() => {
     shown.current = 0;
     offset.current = 0;
+    stepTarget.current = null;
     setCurrent(0);
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [items]);
@@ -123,7 +134,13 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
         event.preventDefault();
         step(event.key === 'ArrowDown' ? 1 : -1);
+      } else {
+        stepTarget.current = null;
       }
+    };
+    // The user's own scrolling takes over from a stepped scroll on its way.
+    const onUserScroll = () => {
+      stepTarget.current = null;
     };
 
     // Desktop browsers do not drag-scroll with the mouse; snapping is paused while the pointer holds the wheel.
@@ -132,6 +149,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
       drag = { y: event.clientY, top: node.scrollTop };
       fingerDown.current = true;
+      stepTarget.current = null;
       clearQuiet();
       node.style.scrollSnapType = 'none';
       node.setPointerCapture?.(event.pointerId);
@@ -152,12 +170,16 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     };
 
     node.addEventListener('keydown', onKeyDown);
+    node.addEventListener('wheel', onUserScroll, { passive: true });
+    node.addEventListener('touchstart', onUserScroll, { passive: true });
     node.addEventListener('pointerdown', onPointerDown);
     node.addEventListener('pointermove', onPointerMove);
     node.addEventListener('pointerup', onPointerUp);
     node.addEventListener('pointercancel', onPointerUp);
     return () => {
       node.removeEventListener('keydown', onKeyDown);
+      node.removeEventListener('wheel', onUserScroll);
+      node.removeEventListener('touchstart', onUserScroll);
       node.removeEventListener('pointerdown', onPointerDown);
       node.removeEventListener('pointermove', onPointerMove);
       node.removeEventListener('pointerup', onPointerUp);
@@ -174,6 +196,11 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!mounted.current) return;
     offset.current = event.nativeEvent.contentOffset.y;
+    if (stepTarget.current !== null && Math.abs(offset.current - stepTarget.current * WHEEL_ROW_HEIGHT) < 1) {
+      stepTarget.current = null;
+      clearQuiet();
+      return;
+    }
     if (!fingerDown.current) settleWhenQuiet();
   };
 
@@ -199,6 +226,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
         onScroll={onScroll}
         onScrollBeginDrag={() => {
           fingerDown.current = true;
+          stepTarget.current = null;
           clearQuiet();
         }}
         onScrollEndDrag={(event) => {
@@ -208,6 +236,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
         }}
         onMomentumScrollEnd={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
+          if (stepTarget.current !== null) return;
           settle();
         }}
         accessible

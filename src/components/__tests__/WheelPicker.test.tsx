@@ -75,6 +75,27 @@ describe('WheelPicker', () => {
     expect(reported).toHaveBeenCalledTimes(3);
   });
 
+  it('keeps the stepped rows when their scroll runs slowly and pauses on the way', () => {
+    const items = ['Acre', 'Alagoas', 'Amapá', 'Amazonas', 'Bahia', 'Ceará'];
+    const { wheel, reported } = renderWheel(items);
+    const adjust = (actionName: string) => fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
+    for (let i = 0; i < 5; i += 1) {
+      adjust('increment');
+      // A loaded machine: the animation is still a row behind when it stalls past the quiet time.
+      fireEvent.scroll(wheel(), scrollEvent(i * WHEEL_ROW_HEIGHT + 7));
+      act(() => jest.advanceTimersByTime(400));
+    }
+    expect(reported.mock.calls).toEqual([[1], [2], [3], [4], [5]]);
+    expect(wheel()).toHaveAccessibilityValue({ now: 5, text: 'Ceará' });
+
+    // Once there, the user's own drag chooses again as usual.
+    fireEvent.scroll(wheel(), scrollEvent(5 * WHEEL_ROW_HEIGHT));
+    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(5 * WHEEL_ROW_HEIGHT));
+    fireEvent(wheel(), 'scrollEndDrag', scrollEvent(2 * WHEEL_ROW_HEIGHT));
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
+    expect(reported.mock.calls.at(-1)).toEqual([2]);
+  });
+
   it('reports nothing for a scroll event that arrives after it has gone (the browser’s late scroll end)', () => {
     const { wheel, reported, unmount } = renderWheel();
     fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
