@@ -103,6 +103,16 @@ export async function lastRequest(
   return res.json();
 }
 
+/** LIBRAS, then TEATRO (online events when asked), then on to the date page: the road of a typical search. */
+export async function toDatePage(page: Page, options: { online?: boolean } = {}): Promise<void> {
+  await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
+  await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
+  if (options.online) await page.getByRole('switch', { name: 'Evento online' }).click();
+  await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
+  await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
+  await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+}
+
 /** The axe-core violations of the page as it is now (WCAG 2.0–2.2 A and AA). */
 export async function axeViolations(page: Page) {
   // A popup still sliding in is not yet a dialog (react-native-web gives the role when the slide ends): check the

@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode } from '../support';
+import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode, toDatePage } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const ACCESSIBILITY_HEADING = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -39,12 +39,7 @@ async function settledViolations(page: Page) {
 /** LIBRAS and TEATRO in Brasília, any date: the road of a typical search, up to the answer. */
 async function search(page: Page, options: { online?: boolean } = {}): Promise<void> {
   await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
-  await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
-  await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
-  if (options.online) await page.getByRole('switch', { name: 'Evento online' }).click();
-  await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
-  await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
-  await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+  await toDatePage(page, options);
   await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
 }
 

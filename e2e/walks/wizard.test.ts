@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MONTH_NAMES, spokenDate } from '../../src/domain/ptDate';
-import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode } from '../support';
+import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode, toDatePage } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const NO_RESULTS = 'Poxa! Não tem o que você buscou.';
@@ -15,15 +15,6 @@ async function openWizard(): Promise<Page> {
   const { page } = await openApp({ saved: SAVED });
   await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
   return page;
-}
-
-/** LIBRAS, then TEATRO, then on to the date page: the road of a typical search. */
-async function toDatePage(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
-  await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
-  await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
-  await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
-  await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
 }
 
 const MONTH_HEADING = new RegExp(`^(${MONTH_NAMES.join('|')}) de (\\d{4})$`);

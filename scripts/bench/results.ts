@@ -14,7 +14,7 @@ import { deflateSync } from 'node:zlib';
 import type { Page, Route } from 'playwright-core';
 
 import { startStaticServer } from '../../e2e/staticServer';
-import { closeBrowser, launchBrowser, waitPastSplash } from '../../e2e/support';
+import { closeBrowser, launchBrowser, toDatePage, waitPastSplash } from '../../e2e/support';
 import { eventJson } from '../../src/testing/eventJson';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -170,14 +170,6 @@ const DETAIL_PAINTED = `(${DETAIL_PICTURE}?.querySelector('div')?.style.backgrou
 
 const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
 const ms = (value: number) => Math.round(value);
-
-async function toDatePage(page: Page): Promise<void> {
-  await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
-  await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
-  await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
-  await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
-  await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
-}
 
 export async function benchResults(): Promise<Record<string, number | string>> {
   const { text, detailPictureKB } = searchAnswer();
