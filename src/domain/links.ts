@@ -1,6 +1,6 @@
-/** The gate for outbound links: only absolute web addresses leave the app. */
+/** The gate for outbound links: only absolute web addresses without credentials leave the app. */
 
-/** The normalised address when `text` is an absolute http(s) URL, otherwise null. */
+/** The normalised address when `text` is an absolute http(s) URL with no user name or password, otherwise null. */
 export function safeWebUrl(text: string | null | undefined): string | null {
   if (typeof text !== 'string') return null;
   const trimmed = text.trim();
@@ -12,5 +12,7 @@ export function safeWebUrl(text: string | null | undefined): string | null {
     return null;
   }
   if ((url.protocol !== 'https:' && url.protocol !== 'http:') || !url.hostname) return null;
+  // "https://portal.orvek.app.br@evil.example/" reads as the portal but opens evil.example.
+  if (url.username || url.password) return null;
   return url.href;
 }

@@ -20,6 +20,10 @@ describe('safeWebUrl', () => {
     ['/evento/12'],
     ['www.example.com'],
     ['https://'],
+    ['https://portal.orvek.app.br@evil.example/'],
+    ['https://user:senha@example.com/'],
+    ['https://:senha@example.com/'],
+    ['HTTP://user@example.com'],
     [null],
     [undefined],
   ])('refuses %p', (text) => {
