@@ -279,6 +279,39 @@ const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 
 
 const dateTime = (day: string | null): string | null => (day === null ? null : `${day}T00:00:00`);
 
+const eventColumns = `e.id, e.title, e.description, e.image_description, e.who_make, e.type_id, e.online, e.state,
+  e.city, pic.base64 AS picture, e.site_url, e.facebook_url, e.twitter_url, e.instagram_url, e.whatsapp_url, e.phone,
+  e.key_words, e.created_at, e.created_by, e.updated_at, e.updated_by,
+  (SELECT MIN(d.initial_day) FROM places p JOIN event_dates d ON d.place_id = p.id WHERE p.event_id = e.id) AS first_day`;
+
+// Lists arrive as JSON texts so that one prepared statement serves every filter.
+const searchConditions = `(json_array_length(@types) = 0 OR e.type_id IN (SELECT value FROM json_each(@types)))
+    AND (SELECT COUNT(DISTINCT a.accessibility_id)
+         FROM places p JOIN event_dates d ON d.place_id = p.id JOIN event_hours h ON h.date_id = d.id
+           JOIN hour_accessibilities a ON a.hour_id = h.id
+         WHERE p.event_id = e.id AND a.accessibility_id IN (SELECT value FROM json_each(@accessibilities)))
+        = (SELECT COUNT(DISTINCT value) FROM json_each(@accessibilities))
+    AND EXISTS (SELECT 1 FROM places p JOIN event_dates d ON d.place_id = p.id
+         WHERE p.event_id = e.id
+           AND (@fromDay IS NULL OR d.final_day IS NULL OR d.final_day >= @fromDay)
+           AND (@toDay IS NULL OR d.initial_day IS NULL OR d.initial_day <= @toDay))`;
+
+/**
+ * The event search, one statement per kind of search: a place condition that depends on a
+ * parameter (CASE WHEN @onlyOnline …) keeps SQLite from using events_location, and every search
+ * then reads the whole table.
+ */
+export const eventSearchSql = {
+  inPerson: `SELECT ${eventColumns}
+  FROM events e LEFT JOIN pictures pic ON pic.id = e.picture_id
+  WHERE e.online = 0 AND e.state = @state AND e.city = @city
+    AND ${searchConditions}`,
+  online: `SELECT ${eventColumns}
+  FROM events e LEFT JOIN pictures pic ON pic.id = e.picture_id
+  WHERE e.online = 1
+    AND ${searchConditions}`,
+};
+
 export interface Store {
   findEvents(filter: EventFilter): Json[];
   accessibilitiesOf(eventId: number, onlyOnline: boolean): AccessibilityRecord[];
@@ -299,26 +332,8 @@ export function openStore(dbFile: string, seed?: Seed, seedDir = defaultSeedDir)
     })();
   }
 
-  const eventColumns = `e.id, e.title, e.description, e.image_description, e.who_make, e.type_id, e.online, e.state,
-    e.city, pic.base64 AS picture, e.site_url, e.facebook_url, e.twitter_url, e.instagram_url, e.whatsapp_url, e.phone,
-    e.key_words, e.created_at, e.created_by, e.updated_at, e.updated_by,
-    (SELECT MIN(d.initial_day) FROM places p JOIN event_dates d ON d.place_id = p.id WHERE p.event_id = e.id) AS first_day`;
-
-  // Lists arrive as JSON texts so that one prepared statement serves every filter.
-  const search = db.prepare(`
-    SELECT ${eventColumns}
-    FROM events e LEFT JOIN pictures pic ON pic.id = e.picture_id
-    WHERE (CASE WHEN @onlyOnline THEN e.online = 1 ELSE e.online = 0 AND e.state = @state AND e.city = @city END)
-      AND (json_array_length(@types) = 0 OR e.type_id IN (SELECT value FROM json_each(@types)))
-      AND (SELECT COUNT(DISTINCT a.accessibility_id)
-           FROM places p JOIN event_dates d ON d.place_id = p.id JOIN event_hours h ON h.date_id = d.id
-             JOIN hour_accessibilities a ON a.hour_id = h.id
-           WHERE p.event_id = e.id AND a.accessibility_id IN (SELECT value FROM json_each(@accessibilities)))
-          = (SELECT COUNT(DISTINCT value) FROM json_each(@accessibilities))
-      AND EXISTS (SELECT 1 FROM places p JOIN event_dates d ON d.place_id = p.id
-           WHERE p.event_id = e.id
-             AND (@fromDay IS NULL OR d.final_day IS NULL OR d.final_day >= @fromDay)
-             AND (@toDay IS NULL OR d.initial_day IS NULL OR d.initial_day <= @toDay))`);
+  const searchInPerson = db.prepare(eventSearchSql.inPerson);
+  const searchOnline = db.prepare(eventSearchSql.online);
   const placesOf = db.prepare('SELECT id, description, address FROM places WHERE event_id = ? ORDER BY position');
   const datesOf = db.prepare(`SELECT id, initial_day, final_day, days_description, hour_description
     FROM event_dates WHERE place_id = ? ORDER BY position`);
@@ -403,15 +418,17 @@ export function openStore(dbFile: string, seed?: Seed, seedDir = defaultSeedDir)
   return {
     findEvents(filter) {
       if (filter.fromDay !== null && filter.toDay !== null && filter.fromDay > filter.toDay) return [];
-      const rows = search.all({
-        onlyOnline: filter.onlyOnline ? 1 : 0,
-        state: filter.state,
-        city: filter.city,
+      const conditions = {
         types: JSON.stringify(filter.eventTypeIds),
         accessibilities: JSON.stringify(filter.accessibilityIds),
         fromDay: filter.fromDay,
         toDay: filter.toDay,
-      }) as EventRow[];
+      };
+      const rows = (
+        filter.onlyOnline
+          ? searchOnline.all(conditions)
+          : searchInPerson.all({ ...conditions, state: filter.state, city: filter.city })
+      ) as EventRow[];
       // Events without a first day (permanent online events) come after the dated ones.
       rows.sort(
         (a, b) =>

@@ -1,7 +1,12 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { startPortal, type Portal } from '../server';
+import { eventSearchSql, openStore, type EventFilter } from '../store';
 import { day, fixture, post, search, titles, type EventObject, type SearchBody } from './support';
 
 // Each event shows one rule; the comments give what it is there to catch.
@@ -153,5 +158,54 @@ describe('accessibility query', () => {
     assert.deepEqual(await ask(false, online.EventId), []);
     assert.deepEqual(await ask(false, 99999), []);
     assert.deepEqual(await ask(true, -1), []);
+  });
+});
+
+describe('event search on a large store', () => {
+  test('the in-person search reaches its city through events_location instead of reading every event', () => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'orvek-portal-'));
+    try {
+      const dbFile = path.join(dir, 'large.db');
+      // 10,000 events in 100 cities, every tenth of them online.
+      const large = Array.from({ length: 10_000 }, (_, i) =>
+        fixture({ title: `Evento ${i}`, city: `Cidade ${i % 100}`, online: i % 10 === 0 }),
+      );
+      const filter: EventFilter = {
+        onlyOnline: false,
+        state: 'Distrito Federal',
+        city: 'Cidade 7',
+        accessibilityIds: [1],
+        eventTypeIds: [],
+        fromDay: '2027-01-01',
+        toDay: null,
+      };
+      const store = openStore(dbFile, { events: large });
+      try {
+        assert.equal(store.findEvents(filter).length, 100);
+        assert.equal(store.findEvents({ ...filter, onlyOnline: true }).length, 1000);
+      } finally {
+        store.close();
+      }
+
+      const db = new Database(dbFile, { readonly: true });
+      try {
+        const plan = (
+          db.prepare(`EXPLAIN QUERY PLAN ${eventSearchSql.inPerson}`).all({
+            state: filter.state,
+            city: filter.city,
+            types: JSON.stringify(filter.eventTypeIds),
+            accessibilities: JSON.stringify(filter.accessibilityIds),
+            fromDay: filter.fromDay,
+            toDay: filter.toDay,
+          }) as { detail: string }[]
+        ).map((step) => step.detail);
+        assert.ok(!plan.some((step) => /^SCAN e\b/.test(step)), plan.join('\n'));
+        assert.ok(plan.some((step) => /^SEARCH e USING (COVERING )?INDEX events_location \(online=\? AND state=\? AND city=\?\)/.test(step)), plan.join('\n'));
+      } finally {
+        db.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
