@@ -16,7 +16,10 @@ function describe(value: unknown): string {
   if (value === undefined) return 'ausente';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'lista';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'número inteiro' : 'número com fração';
+  if (typeof value === 'number') {
+    if (!Number.isInteger(value)) return 'número com fração';
+    return Number.isSafeInteger(value) ? 'número inteiro' : 'número inteiro grande demais';
+  }
   if (typeof value === 'string') return 'texto';
   if (typeof value === 'boolean') return 'booleano';
   return 'objeto';
@@ -37,16 +40,21 @@ export function requireObject(value: unknown, what: string): JsonObject {
   return value;
 }
 
+// Above 2^53 JSON.parse has already rounded the number, so an id sent back would name another record.
+function isSafeInt(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
 export function reqInt(obj: JsonObject, key: string): number {
   const value = obj[key];
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'número inteiro', value);
+  if (!isSafeInt(value)) fail(key, 'número inteiro', value);
   return value;
 }
 
 export function optInt(obj: JsonObject, key: string): number | undefined {
   const value = obj[key];
   if (value == null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) fail(key, 'número inteiro ou null', value);
+  if (!isSafeInt(value)) fail(key, 'número inteiro ou null', value);
   return value;
 }
 

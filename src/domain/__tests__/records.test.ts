@@ -61,6 +61,26 @@ describe('EventDTO.fromJson', () => {
     expect(() => decode(overrides)).toThrow(`"${key}"`);
   });
 
+  // The numbers go through JSON.parse, as the portal's answer does: beyond 2^53 it already rounds them.
+  const parsedNumber = (literal: string): unknown => JSON.parse(literal);
+
+  test.each([
+    ['EventId', '9007199254740993', 'número inteiro'],
+    ['EventId', '-9007199254740993', 'número inteiro'],
+    ['CreationUserId', '1e300', 'número inteiro'],
+    ['EventTypeId', '9007199254740992', 'número inteiro ou null'],
+    ['LastUpdateUserId', '18446744073709551615', 'número inteiro ou null'],
+  ])('%s of %s, past the exact integers, fails naming the key', (key, literal, expected) => {
+    expect(() => decode({ [key]: parsedNumber(literal) })).toThrow(
+      new DecodeError(`Chave "${key}": esperado ${expected}, recebido número inteiro grande demais.`),
+    );
+  });
+
+  test('the largest exact integers still decode', () => {
+    const dto = decode({ EventId: parsedNumber('9007199254740991'), EventTypeId: parsedNumber('-9007199254740991') });
+    expect([dto.EventId, dto.EventTypeId]).toEqual([Number.MAX_SAFE_INTEGER, Number.MIN_SAFE_INTEGER]);
+  });
+
   test.each([
     ['[null] gives an empty map', [null], {}],
     ['[a, b] keeps a', [placeJson(), { Description: 'outro' }], placeJson()],
