@@ -20,7 +20,24 @@ export interface PortalOptions {
   quiet?: boolean;
   /** Seed for a new database instead of portal/seed/events.json. */
   seed?: Seed;
+  /** Replaces some of `defaultTimeouts`. */
+  timeouts?: Partial<Timeouts>;
 }
+
+/** Limits, in milliseconds, that keep slow or silent clients from holding connections forever. */
+export interface Timeouts {
+  /** A whole request, headers and body, from its first byte: ends a body that trickles in. */
+  request: number;
+  /** A socket with nothing sent or read in either direction, in the middle of a request or an answer. */
+  connection: number;
+  /** A socket left open between requests. */
+  keepAlive: number;
+}
+
+// Far longer than any real client needs (the app's bodies are a few hundred bytes), so they only
+// end clients that have stalled or hold connections open on purpose, which matters once
+// PORTAL_HOST=0.0.0.0 puts the port on the network. The keep-alive one is Node's own default.
+export const defaultTimeouts: Timeouts = { request: 30_000, connection: 60_000, keepAlive: 5_000 };
 
 export interface Portal {
   /** Base address, ending in "/". */
@@ -58,7 +75,23 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   const store = openStore(dbFile, options.seed);
   const videos = new Map(videoNames.map((name) => [name, readFileSync(path.join(__dirname, 'media', name))]));
 
-  const app = Fastify({ logger: false, bodyLimit, routerOptions: { ignoreTrailingSlash: true } });
+  const timeouts = { ...defaultTimeouts, ...options.timeouts };
+  const app = Fastify({
+    logger: false,
+    bodyLimit,
+    routerOptions: { ignoreTrailingSlash: true },
+    requestTimeout: timeouts.request,
+    connectionTimeout: timeouts.connection,
+    keepAliveTimeout: timeouts.keepAlive,
+    http: {
+      // Given here as well, Node derives its time-out for the headers from it; left at its own 60 s,
+      // that one would be longer than the request's, and Node then applies the longer one to the body.
+      requestTimeout: timeouts.request,
+      // Node looks for overdue requests only this often (every 30 s unless told), which would let a
+      // trickling request live up to twice its time-out.
+      connectionsCheckingInterval: Math.max(10, Math.ceil(timeouts.request / 10)),
+    },
+  });
 
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;

@@ -2,11 +2,12 @@ import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { startPortal, videoNames, type Portal } from '../server';
+import { startPortal, videoNames, type Portal, type Timeouts } from '../server';
 import { fixture, post, search, titles } from './support';
 
 let portal: Portal;
@@ -215,6 +216,61 @@ describe('videos', () => {
     assert.equal(Number(response.headers.get('content-length')), file('librascadastre.mp4').length);
     assert.equal((await response.arrayBuffer()).byteLength, 0);
   });
+});
+
+describe('slow clients', () => {
+  /** Talks to `url` over a raw socket and resolves with all the server sent once it closes the connection. */
+  const untilClosed = (url: string, talk: (socket: Socket) => void): Promise<string> =>
+    new Promise((resolve) => {
+      const { hostname, port } = new URL(url);
+      const socket = connect(Number(port), hostname, () => talk(socket));
+      let received = '';
+      socket.setEncoding('latin1');
+      socket.on('data', (chunk: string) => (received += chunk));
+      // Writing into a connection the server has just dropped fails; the close that follows is what counts.
+      socket.on('error', () => undefined);
+      socket.on('close', () => resolve(received));
+    });
+
+  /** Starts a search whose body would take hours at one byte per `everyMs`. */
+  const drip = (everyMs: number) => (socket: Socket) => {
+    socket.write('POST /api/event/ HTTP/1.1\r\nHost: portal\r\nContent-Type: application/json\r\nContent-Length: 1000000\r\n\r\n{');
+    const timer = setInterval(() => socket.write(' '), everyMs);
+    socket.on('close', () => clearInterval(timer));
+  };
+
+  // In each case the other limits are left long, so that only the one named can end the connection;
+  // without it the test runs into its own time limit.
+  const cases: { name: string; timeouts: Partial<Timeouts>; talk: (socket: Socket) => void; answer: RegExp }[] = [
+    {
+      name: 'a body that keeps trickling in past the request time-out gets 408 and the connection is closed',
+      timeouts: { request: 200 },
+      talk: drip(10),
+      answer: /^HTTP\/1\.1 408 /,
+    },
+    {
+      name: 'a body with pauses longer than the connection time-out has its connection closed',
+      timeouts: { connection: 200, request: 600_000 },
+      talk: drip(1000),
+      answer: /^$/,
+    },
+    {
+      name: 'a connection left idle after its answer is closed after the keep-alive time-out',
+      timeouts: { keepAlive: 200 },
+      talk: (socket) => socket.write('GET /login HTTP/1.1\r\nHost: portal\r\n\r\n'),
+      answer: /^HTTP\/1\.1 200 [^]*Connection: keep-alive/i,
+    },
+  ];
+  for (const { name, timeouts, talk, answer } of cases) {
+    test(name, { timeout: 30_000 }, async () => {
+      const slow = await startPortal({ quiet: true, seed: { events: [fixture({ title: 'Único' })] }, timeouts });
+      try {
+        assert.match(await untilClosed(slow.url, talk), answer);
+      } finally {
+        await slow.close();
+      }
+    });
+  }
 });
 
 describe('database file', () => {
