@@ -37,3 +37,10 @@ export const PORTAL_URL = resolvePortalUrl(
 export function portalAddress(path: string): string {
   return PORTAL_URL + path;
 }
+
+/**
+ * The most an answer's body may hold once decompressed. Answers carry their pictures inline in Base64
+ * (300 events come to about 38 MB), so this leaves room for them while a hostile or broken answer
+ * cannot fill the phone's memory.
+ */
+export const MAX_ANSWER_BYTES = 64 * 1024 * 1024;

@@ -11,7 +11,19 @@ export interface Received {
 }
 
 export type Answer =
-  | { status?: number; json?: unknown; text?: string }
+  | {
+      status?: number;
+      json?: unknown;
+      text?: string;
+      /** Raw body bytes, sent as they are (e.g. gzip data along with its Content-Encoding). */
+      bytes?: Buffer;
+      /** Added to the JSON Content-Type, or put in its place. */
+      headers?: Record<string, string>;
+    }
+  /** Headers announcing that many bytes, then nothing more. */
+  | { declaredLength: number }
+  /** A 200 whose JSON body never ends: "[" and then blanks for as long as the client reads. */
+  | 'endless'
   | 'hang';
 
 export interface LocalServer {
@@ -20,6 +32,8 @@ export interface LocalServer {
   received: Received[];
   /** The answers to give, in order; the last one repeats. */
   answer(...answers: Answer[]): void;
+  /** Settles once the client has dropped an answer the server was still sending. */
+  dropped: Promise<void>;
   close(): Promise<void>;
 }
 
@@ -27,19 +41,43 @@ export async function startLocalServer(): Promise<LocalServer> {
   const received: Received[] = [];
   let answers: Answer[] = [{ status: 200, json: [] }];
   const open = new Set<http.ServerResponse>();
+  let markDropped: () => void = () => undefined;
+  const dropped = new Promise<void>((resolve) => (markDropped = resolve));
   const server = http.createServer((req, res) => {
     let text = '';
     req.setEncoding('utf8');
     req.on('data', (chunk: string) => (text += chunk));
     req.on('end', () => {
       received.push({ method: req.method ?? '', path: req.url ?? '', headers: req.headers, text });
+      res.on('close', () => {
+        if (!res.writableFinished) markDropped();
+      });
       const next = answers.length > 1 ? answers.shift()! : answers[0];
       if (next === 'hang') {
         open.add(res);
         return;
       }
-      res.writeHead(next.status ?? 200, { 'Content-Type': 'application/json' });
-      res.end(next.text ?? JSON.stringify(next.json ?? []));
+      if (next === 'endless') {
+        open.add(res);
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('[');
+        const blanks = ' '.repeat(64 * 1024);
+        const pump = () => {
+          let more = true;
+          while (more && !res.destroyed) more = res.write(blanks);
+          if (!res.destroyed) res.once('drain', pump);
+        };
+        pump();
+        return;
+      }
+      if ('declaredLength' in next) {
+        open.add(res);
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': next.declaredLength });
+        res.flushHeaders();
+        return;
+      }
+      res.writeHead(next.status ?? 200, { 'Content-Type': 'application/json', ...next.headers });
+      res.end(next.bytes ?? next.text ?? JSON.stringify(next.json ?? []));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -47,6 +85,7 @@ export async function startLocalServer(): Promise<LocalServer> {
   return {
     url: `http://127.0.0.1:${port}/`,
     received,
+    dropped,
     answer: (...next) => {
       answers = next;
     },

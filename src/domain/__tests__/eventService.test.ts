@@ -1,7 +1,18 @@
-import { CONNECTION_ERROR, EventService, REQUEST_OK_LINE, ServiceError } from '@/domain/eventService';
+import { gzipSync } from 'node:zlib';
+
+import { MAX_ANSWER_BYTES } from '@/domain/config';
+import {
+  CONNECTION_ERROR,
+  EventService,
+  REDIRECT_TEXT,
+  REQUEST_OK_LINE,
+  ServiceError,
+  TOO_LARGE_TEXT,
+  TOO_MANY_REDIRECTS_TEXT,
+} from '@/domain/eventService';
 import { resetSearchState, searchState } from '@/domain/searchState';
 import { eventJson } from '@/testing/eventJson';
-import { refusedAddress, startLocalServer, type LocalServer } from '@/testing/localServer';
+import { refusedAddress, startLocalServer, type Answer, type LocalServer } from '@/testing/localServer';
 
 let server: LocalServer;
 
@@ -101,6 +112,7 @@ describe('GetAccessibilitiesByEvent', () => {
     ['status 201', { status: 201, json: [] }],
     ['an object body', { json: {} }],
     ['an element without EventHourLocalId', { json: [{ AccessibilityId: 2 }] }],
+    ['a declared length past the limit', { declaredLength: MAX_ANSWER_BYTES + 1 }],
   ])('%s fails with the bare text', async (_, answer) => {
     server.answer(answer);
     await expect(EventService.GetAccessibilitiesByEvent(1, { baseUrl: server.url })).rejects.toThrow(
@@ -117,5 +129,126 @@ describe('GetAccessibilitiesByEvent', () => {
       (e: Error) => e,
     );
     expect((error as Error).message).toBe(CONNECTION_ERROR);
+  });
+});
+
+describe('answer size', () => {
+  const LIMIT = 64 * 1024;
+  const search = () => new EventService({ baseUrl: server.url, maxAnswerBytes: LIMIT }).getEventsByFilter([], []);
+  const tooLarge = new ServiceError(`${CONNECTION_ERROR} ${TOO_LARGE_TEXT}`);
+
+  /** The JSON text of `events` padded with blanks to exactly `bytes` bytes: still a valid answer. */
+  function padded(bytes: number, events: unknown[] = []): string {
+    const text = JSON.stringify(events);
+    return `${text.slice(0, -1)}${' '.repeat(bytes - Buffer.byteLength(text))}]`;
+  }
+
+  const gzipped = (text: string): Answer => ({ bytes: gzipSync(text), headers: { 'Content-Encoding': 'gzip' } });
+
+  test('bytes are counted after decompression: up to the limit decodes, one more is refused', async () => {
+    server.answer(gzipped(padded(LIMIT, [eventJson({ EventId: 9 })])), gzipped(padded(LIMIT + 1, [eventJson()])));
+    await expect(search()).resolves.toMatchObject([{ EventId: 9 }]);
+    await expect(search()).rejects.toThrow(tooLarge);
+  });
+
+  test.each<[string, Answer, boolean]>([
+    ['a gzip bomb of valid JSON (1 KB expanding to 16 MiB)', gzipped(padded(256 * LIMIT)), false],
+    ['a body that never ends', 'endless', true],
+    ['a declared length past the limit, whose body never comes', { declaredLength: LIMIT + 1 }, true],
+  ])('%s is refused without being read to the end', async (_, answer, stillSending) => {
+    server.answer(answer);
+    await expect(search()).rejects.toThrow(tooLarge);
+    if (stillSending) await server.dropped;
+  });
+
+  test('the default limit is in force', async () => {
+    server.answer({ declaredLength: MAX_ANSWER_BYTES + 1 });
+    await expect(new EventService({ baseUrl: server.url }).getEventsByFilter([], [])).rejects.toThrow(tooLarge);
+    await server.dropped;
+  });
+
+  test('where fetch gives no body stream, the whole text is still held to the limit', async () => {
+    const realFetch = globalThis.fetch;
+    // React Native's own fetch: the body arrives whole, with no stream and (after gzip) no length.
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      const whole = new Response(await response.text(), { status: response.status });
+      Object.defineProperty(whole, 'body', { value: null });
+      return whole;
+    });
+    try {
+      server.answer(gzipped(padded(LIMIT, [eventJson({ EventId: 9 })])), gzipped(padded(LIMIT + 1)));
+      await expect(search()).resolves.toMatchObject([{ EventId: 9 }]);
+      await expect(search()).rejects.toThrow(tooLarge);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
+describe('redirects', () => {
+  let other: LocalServer;
+
+  beforeEach(async () => {
+    other = await startLocalServer();
+    other.answer({ json: [eventJson({ EventId: 666 })] });
+  });
+
+  afterEach(() => other.close());
+
+  const port = () => new URL(server.url).port;
+
+  test.each<[string, () => string, number]>([
+    ['307 to another port', () => `${other.url}api/event/`, 307],
+    ['308 to another port', () => `${other.url}api/event/`, 308],
+    ['302 to another port', () => `${other.url}api/event/`, 302],
+    ['307 to the same host and port over https', () => `https://127.0.0.1:${port()}/api/event/`, 307],
+  ])('%s: neither query follows it nor sends anything there', async (_, location, status) => {
+    server.answer({ status, headers: { Location: location() } });
+    await expect(new EventService({ baseUrl: server.url }).getEventsByFilter([7], [12])).rejects.toThrow(
+      new ServiceError(`${CONNECTION_ERROR} ${REDIRECT_TEXT}`),
+    );
+    await expect(EventService.GetAccessibilitiesByEvent(1, { baseUrl: server.url })).rejects.toThrow(
+      new ServiceError(CONNECTION_ERROR),
+    );
+    expect(other.received).toEqual([]);
+    expect(server.received).toHaveLength(2);
+  });
+
+  test.each([
+    ['307 keeps the POST and its body', 307, 'POST', true],
+    ['308 keeps the POST and its body', 308, 'POST', true],
+    ['303 turns into a GET without a body', 303, 'GET', false],
+  ])('within the portal, %s', async (_, status, method, keepsBody) => {
+    server.answer({ status, headers: { Location: '/api/outro/' } }, { json: [eventJson({ EventId: 5 })] });
+    const events = await new EventService({ baseUrl: server.url }).getEventsByFilter([7], []);
+    expect(events.map((e) => e.EventId)).toEqual([5]);
+    const [first, second] = server.received;
+    expect([second.method, second.path]).toEqual([method, '/api/outro/']);
+    expect(second.text).toBe(keepsBody ? first.text : '');
+    expect(second.headers['content-type']).toBe(keepsBody ? 'application/json' : undefined);
+  });
+
+  test('a redirect loop within the portal is given up', async () => {
+    server.answer({ status: 307, headers: { Location: '/api/event/' } });
+    await expect(new EventService({ baseUrl: server.url }).getEventsByFilter([], [])).rejects.toThrow(
+      `${CONNECTION_ERROR} ${TOO_MANY_REDIRECTS_TEXT}`,
+    );
+  });
+
+  test('where the platform follows redirects itself, an answer from elsewhere is still not taken', async () => {
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) => realFetch(input, { ...init, redirect: 'follow' }));
+    try {
+      server.answer({ status: 307, headers: { Location: `${other.url}api/event/` } });
+      await expect(new EventService({ baseUrl: server.url }).getEventsByFilter([], [])).rejects.toThrow(
+        `${CONNECTION_ERROR} ${REDIRECT_TEXT}`,
+      );
+      expect(other.received).toHaveLength(1);
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 });
