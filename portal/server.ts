@@ -148,7 +148,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     const video = videos.get(request.params.name);
     if (video === undefined) return sendError(reply, 404, `no video named ${request.params.name}`);
     reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'no-cache');
-    const range = readRange(request.headers.range, video.length);
+    // Ranges are defined for GET alone; a HEAD asking for one is told about the whole file.
+    const range = readRange(request.method === 'GET' ? request.headers.range : undefined, video.length);
     if (range.status === 416) {
       return reply.code(416).header('Content-Range', `bytes */${video.length}`).type('video/mp4').send();
     }

@@ -176,7 +176,7 @@ describe('videos', () => {
     }
   });
 
-  test('byte ranges give 206 with the slice, impossible ones 416', async () => {
+  test('byte ranges give 206 with the slice, impossible ones 416, others the whole file', async () => {
     const name = 'librasaplicativo.mp4';
     const whole = file(name);
     const size = whole.length;
@@ -187,12 +187,14 @@ describe('videos', () => {
       ['bytes=-10', 206, [size - 10, size - 1]],
       [`bytes=${size - 5}-${size + 500}`, 206, [size - 5, size - 1]],
       [`bytes=-${size + 10}`, 206, [0, size - 1]],
+      ['Bytes= 0-1 ', 206, [0, 1]],
       [`bytes=${size}-`, 416, null],
-      ['bytes=5-2', 416, null],
       ['bytes=-0', 416, null],
-      ['bytes=abc', 416, null],
-      ['items=0-1', 416, null],
+      ['bytes=5-2', 200, null],
+      ['bytes=abc', 200, null],
+      ['items=0-1', 200, null],
       ['bytes=0-1,5-6', 200, null],
+      ['bytes=0-1, 5-6', 200, null],
     ];
     for (const [range, status, slice] of cases) {
       const response = await get(`dist/midia/${name}`, { Range: range });
@@ -206,15 +208,19 @@ describe('videos', () => {
         assert.equal(response.headers.get('content-range'), `bytes */${size}`, range);
       } else {
         assert.ok(body.equals(whole), range);
+        assert.equal(response.headers.get('content-range'), null, range);
       }
     }
   });
 
-  test('HEAD tells the length without the body', async () => {
-    const response = await get('dist/midia/librascadastre.mp4', {}, 'HEAD');
-    assert.equal(response.status, 200);
-    assert.equal(Number(response.headers.get('content-length')), file('librascadastre.mp4').length);
-    assert.equal((await response.arrayBuffer()).byteLength, 0);
+  test('HEAD tells the length without the body, with or without a range', async () => {
+    for (const headers of [{}, { Range: 'bytes=0-1' }] as Record<string, string>[]) {
+      const response = await get('dist/midia/librascadastre.mp4', headers, 'HEAD');
+      assert.equal(response.status, 200);
+      assert.equal(Number(response.headers.get('content-length')), file('librascadastre.mp4').length);
+      assert.equal(response.headers.get('content-range'), null);
+      assert.equal((await response.arrayBuffer()).byteLength, 0);
+    }
   });
 });
 
