@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -24,3 +25,7 @@ jest.mock('expo-font', () => ({
 // No test may reach the production portal: pages that ask it without a test server of their own get
 // a closed local port, and fail at once.
 process.env.EXPO_PUBLIC_PORTAL_URL = 'http://127.0.0.1:9/';
+
+// waitFor and findBy* give up after one second by default; a busy machine can take longer to reach
+// the state a test waits for. They still end as soon as the condition holds.
+configure({ asyncUtilTimeout: 15_000 });

@@ -1,0 +1,47 @@
+// Packages arrive as compiled JavaScript or TypeScript; esbuild turns them into CommonJS about twenty
+// times faster than Babel, which keeps a cold cache (a fresh clone, CI) from costing minutes.
+// Babel stays for what needs it: the app's own files and tests (jest.mock hoisting, the Expo preset),
+// React Native's Flow-typed sources, which esbuild cannot read, and files with animation worklets,
+// which the Expo preset's worklets plugin must rewrite.
+const crypto = require('node:crypto');
+const path = require('node:path');
+const babelJest = require('babel-jest').default;
+const esbuild = require('esbuild');
+
+const BABEL_ONLY = /node_modules[\\/](react-native|@react-native)[\\/]/;
+const LOADERS = { '.js': 'jsx', '.jsx': 'jsx', '.mjs': 'js', '.cjs': 'js', '.ts': 'ts', '.tsx': 'tsx' };
+
+const WORKLETS = /worklet|useAnimated|useDerivedValue|useFrameCallback|useEvent\(|useHandler|runOnUI|runOnJS|scheduleOn|Gesture\.|withTiming|withSpring|withDecay/;
+
+const viaEsbuild = (source, file) =>
+  file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file) && !WORKLETS.test(source);
+
+module.exports = {
+  createTransformer(babelOptions) {
+    const babel = babelJest.createTransformer(babelOptions);
+    return {
+      canInstrument: false,
+      getCacheKey(source, file, options) {
+        if (!viaEsbuild(source, file)) return babel.getCacheKey(source, file, options);
+        return crypto
+          .createHash('sha1')
+          .update(`esbuild ${esbuild.version}\0${file}\0${options.configString}\0`)
+          .update(source)
+          .digest('hex');
+      },
+      process(source, file, options) {
+        if (!viaEsbuild(source, file)) return babel.process(source, file, options);
+        const result = esbuild.transformSync(source, {
+          loader: LOADERS[path.extname(file)] ?? 'js',
+          format: 'cjs',
+          target: 'node20',
+          jsx: 'automatic',
+          sourcefile: file,
+          sourcemap: 'external',
+          supported: { 'dynamic-import': false },
+        });
+        return { code: result.code, map: result.map };
+      },
+    };
+  },
+};
