@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
-import { useWebInert } from './useWebInert';
+import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES, pictureA11y } from '@/content/images';

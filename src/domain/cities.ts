@@ -1,4 +1,4 @@
-import { CITY_NAME_SEPARATOR, cityData } from '@/domain/citiesData';
+import { CITY_NAME_SEPARATOR, cityData } from './citiesData';
 
 /** The 27 federative units, in the order of the state picker; also the lookup texts of `Cities`. */
 export const stateNames: readonly string[] = Object.freeze([

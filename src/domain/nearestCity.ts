@@ -1,5 +1,5 @@
-import { Cities, stateNames } from '@/domain/cities';
-import { cityCoordinates } from '@/domain/cityCoordinates';
+import { Cities, stateNames } from './cities';
+import { cityCoordinates } from './cityCoordinates';
 
 const RADIANS_PER_UNIT = Math.PI / 180 / 1e4;
 const RECORD = 4;

@@ -3,25 +3,25 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createAppStack, pageOptions } from '@/navigation/createAppStack';
+import { createAppStack, pageOptions } from '@/app/createAppStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { ChooseAccessibilityPage } from '@/screens/ChooseAccessibilityPage';
-import { ChooseDatePage } from '@/screens/ChooseDatePage';
-import { ChooseEventPage } from '@/screens/ChooseEventPage';
-import { KivoPage } from '@/screens/KivoPage';
-import { ListEvents } from '@/screens/ListEvents';
-import { MenuAcessibilidades } from '@/screens/MenuAcessibilidades';
-import { MenuAplicativo } from '@/screens/MenuAplicativo';
-import { MenuCadastreProjeto } from '@/screens/MenuCadastreProjeto';
-import { MenuContato } from '@/screens/MenuContato';
-import { MenuProfissionaisDeAcessibilidade } from '@/screens/MenuProfissionaisDeAcessibilidade';
-import { MenuTenzo } from '@/screens/MenuTenzo';
-import { MenuUsoEPrivacidade } from '@/screens/MenuUsoEPrivacidade';
-import { QuePenaPage } from '@/screens/QuePenaPage';
-import { QuemJaInvestiuPage } from '@/screens/QuemJaInvestiuPage';
-import { SpecificEvent } from '@/screens/SpecificEvent';
-import { SplashScreen } from '@/screens/SplashScreen';
-import { TrocarLocalidade } from '@/screens/TrocarLocalidade';
+import { ChooseAccessibilityPage } from '@/screens/search/ChooseAccessibilityPage';
+import { ChooseDatePage } from '@/screens/search/ChooseDatePage';
+import { ChooseEventPage } from '@/screens/search/ChooseEventPage';
+import { KivoPage } from '@/screens/info/KivoPage';
+import { ListEvents } from '@/screens/results/ListEvents';
+import { MenuAcessibilidades } from '@/screens/info/MenuAcessibilidades';
+import { MenuAplicativo } from '@/screens/info/MenuAplicativo';
+import { MenuCadastreProjeto } from '@/screens/info/MenuCadastreProjeto';
+import { MenuContato } from '@/screens/info/MenuContato';
+import { MenuProfissionaisDeAcessibilidade } from '@/screens/info/MenuProfissionaisDeAcessibilidade';
+import { MenuTenzo } from '@/screens/info/MenuTenzo';
+import { MenuUsoEPrivacidade } from '@/screens/info/MenuUsoEPrivacidade';
+import { QuePenaPage } from '@/screens/results/QuePenaPage';
+import { QuemJaInvestiuPage } from '@/screens/info/QuemJaInvestiuPage';
+import { SpecificEvent } from '@/screens/results/SpecificEvent';
+import { SplashScreen } from '@/app/SplashScreen';
+import { TrocarLocalidade } from '@/screens/location/TrocarLocalidade';
 
 const SCREENS: Record<RouteName, ComponentType> = {
   SplashScreen,

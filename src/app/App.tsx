@@ -1,0 +1,50 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Suspense, use, type ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
+
+import { AppNavigator } from './AppNavigator';
+import { colors } from '@/theme';
+
+const theme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.white, primary: colors.navy, text: colors.navy },
+};
+
+const NOTHING_TO_WAIT_FOR = Promise.resolve();
+
+interface Props {
+  /** Settles when the saved location has been read; the opening screen is built only after it. */
+  ready?: Promise<void>;
+}
+
+function AfterRead({ ready, children }: { ready: Promise<void>; children: ReactNode }) {
+  use(ready);
+  return children;
+}
+
+/** The root of the app: the one navigation stack, starting at the opening screen. */
+export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        {/* The opening screen's colour while the store is read, so nothing flashes before it. */}
+        <Suspense fallback={<View style={styles.waiting} />}>
+          <AfterRead ready={ready}>
+            <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'ORVEK' }}>
+              <AppNavigator />
+            </NavigationContainer>
+          </AfterRead>
+        </Suspense>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: colors.splash },
+});

@@ -1,0 +1,26 @@
+import { Easing } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '@/navigation/routes';
+
+/** The web's stack: the native stack does not animate in a browser, this one does. */
+export const createAppStack = () => createStackNavigator<RootStackParamList>();
+
+/**
+ * The stack would let a page grow with its content so that the document scrolls, but the body does
+ * not scroll: hold each page to the window, so that its own scrolling list scrolls.
+ */
+const cardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
+
+export const pageOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right', cardStyle };
+
+/** The 200 ms linear cross-fade from the opening screen. */
+export const crossFadeOptions: StackNavigationOptions = {
+  headerShown: false,
+  animation: 'fade',
+  cardStyle,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 200, easing: Easing.linear } },
+    close: { animation: 'timing', config: { duration: 200, easing: Easing.linear } },
+  },
+};

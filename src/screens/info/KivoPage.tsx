@@ -1,0 +1,111 @@
+import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
+import { useFonts } from 'expo-font';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PageWithMenu } from '@/components/MenuLateral';
+import { openLink } from '@/services/links';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { IMAGES, KIVO_BUTTONS, pictureA11y, type KivoButton } from '@/content/images';
+import { KIVO_ACTIONS, KIVO_PRESENTERS, type KivoAction } from '@/content/kivo';
+import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+
+const ROWS = [0, 3, 6, 9].map((first) => KIVO_BUTTONS.slice(first, first + 3));
+
+function actionOf(button: KivoButton): KivoAction {
+  return KIVO_ACTIONS.find((entry) => entry.file === button.file)?.action ?? { kind: 'none' };
+}
+
+function run(action: KivoAction, navigation: AppNavigation): void {
+  if (action.kind === 'link') {
+    // A link that cannot be opened is left to the log of uncaught errors.
+    void openLink(action.url);
+  } else if (action.kind === 'search') {
+    navigation.push('ChooseAccessibilityPage');
+  }
+}
+
+function PictureButton({ button, navigation }: { button: KivoButton; navigation: AppNavigation }) {
+  const action = actionOf(button);
+  // The sign-up button has no page yet: it is announced as an unavailable button.
+  const inactive = action.kind === 'none';
+  return (
+    <Pressable
+      onPress={() => run(action, navigation)}
+      disabled={inactive}
+      accessibilityRole={action.kind === 'link' ? 'link' : 'button'}
+      accessibilityLabel={button.label}
+      accessibilityState={{ disabled: inactive }}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Image source={button.source} style={styles.buttonImage} accessibilityIgnoresInvertColors />
+    </Pressable>
+  );
+}
+
+/** "KIVO FESTIVAL ACESSÍVEL": who presents the festival, its logo, its twelve picture buttons and sponsors. */
+export function KivoPage() {
+  const navigation = useAppNavigation();
+  const [fontLoaded] = useFonts({ OpenSans_500Medium });
+
+  return (
+    <PageWithMenu>
+      <RemoveGlowEffect contentContainerStyle={styles.content}>
+        {/* Until the typeface has loaded the line is set in the system font. */}
+        <Text style={[styles.presenters, fontLoaded && styles.openSans]}>{KIVO_PRESENTERS}</Text>
+        <Image
+          source={IMAGES.kivoLogo.source}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          {...pictureA11y(IMAGES.kivoLogo)}
+        />
+        <View style={styles.grid}>
+          {ROWS.map((row, rowIndex) => (
+            <View key={row[0].file} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
+              {row.map((button, index) => (
+                <View
+                  key={button.file}
+                  style={index > 0 && (rowIndex === 3 && index === 2 ? styles.narrowGap : styles.gap)}
+                >
+                  <PictureButton button={button} navigation={navigation} />
+                </View>
+              ))}
+            </View>
+          ))}
+        </View>
+        <Image
+          source={IMAGES.kivoSponsors.source}
+          style={styles.sponsors}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          {...pictureA11y(IMAGES.kivoSponsors)}
+        />
+      </RemoveGlowEffect>
+    </PageWithMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  presenters: {
+    width: 230,
+    minHeight: 40,
+    color: colors.black,
+    fontSize: fontSize.caption,
+    fontWeight: fontWeight.medium,
+  },
+  // The loaded face carries its weight itself.
+  openSans: { fontFamily: 'OpenSans_500Medium', fontWeight: fontWeight.regular },
+  logo: { width: 180, height: 140 },
+  grid: { alignSelf: 'stretch', marginHorizontal: spacing.m },
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  rowGap: { marginTop: spacing.xl },
+  gap: { marginLeft: 18 },
+  narrowGap: { marginLeft: spacing.l },
+  button: { width: 95, height: 95 },
+  buttonImage: { width: 95, height: 95 },
+  pressed: { opacity: 0.7 },
+  // The sponsors artwork is 360 × 186; it always spans the whole width.
+  sponsors: { width: '100%', aspectRatio: 360 / 186, marginTop: spacing.xl },
+});

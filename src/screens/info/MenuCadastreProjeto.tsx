@@ -1,0 +1,63 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { openLinkOrFail } from '@/services/links';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { LIBRAS_VIDEO_LABEL } from '@/content/about';
+import { IMAGES, pictureA11y } from '@/content/images';
+import { LOGIN_FAILURE_TEXT, PORTAL_PATHS, VIDEO_PATHS } from '@/content/links';
+import { REGISTER_PROJECT_BUTTON, REGISTER_PROJECT_TEXT } from '@/content/professionals';
+import { portalAddress } from '@/domain/config';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+
+/** "CADASTRE SEU PROJETO": invites makers of culture to register on the portal, with its Libras video. */
+export function MenuCadastreProjeto() {
+  return (
+    <InfoPageFrame>
+      <Image
+        source={IMAGES.headerRegisterProject.source}
+        style={styles.header}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        {...pictureA11y(IMAGES.headerRegisterProject)}
+      />
+      <Text style={styles.text}>{REGISTER_PROJECT_TEXT}</Text>
+      <Pressable
+        onPress={() => void openLinkOrFail(portalAddress(PORTAL_PATHS.login), LOGIN_FAILURE_TEXT)}
+        accessibilityRole="link"
+        accessibilityLabel={REGISTER_PROJECT_BUTTON}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonLabel}>{REGISTER_PROJECT_BUTTON}</Text>
+      </Pressable>
+      <View style={styles.video}>
+        <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.cadastre)} label={LIBRAS_VIDEO_LABEL} />
+      </View>
+    </InfoPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '100%', maxWidth: 320, aspectRatio: 5, alignSelf: 'center' },
+  text: {
+    marginTop: spacing.xl,
+    color: colors.navy,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.medium,
+    textAlign: 'justify',
+  },
+  button: {
+    alignSelf: 'center',
+    width: 300,
+    maxWidth: '100%',
+    minHeight: 80,
+    marginTop: spacing.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.box,
+    backgroundColor: colors.navy,
+  },
+  pressed: { opacity: 0.8 },
+  buttonLabel: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
+  video: { marginVertical: spacing.xxl },
+});

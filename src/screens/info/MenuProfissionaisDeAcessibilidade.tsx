@@ -1,0 +1,152 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PageWithMenu } from '@/components/MenuLateral';
+import { openLinkOrFail } from '@/services/links';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { IMAGES, pictureA11y, type Picture } from '@/content/images';
+import { PORTAL_PATHS, SITE_FAILURE_TEXT } from '@/content/links';
+import {
+  PROFESSIONALS_BACK,
+  PROFESSIONALS_QUESTION,
+  PROFESSIONALS_TITLE,
+  REGISTER_PROFESSIONAL,
+  SEARCH_PROFESSIONAL,
+} from '@/content/professionals';
+import { portalAddress } from '@/domain/config';
+import { useAppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+
+interface ChoiceProps {
+  picture: Picture;
+  label: string;
+  path: string;
+  /** The registration picture sits a little to the right. */
+  indent?: boolean;
+}
+
+function PortalChoice({ picture, label, path, indent }: ChoiceProps) {
+  return (
+    <Pressable
+      onPress={() => void openLinkOrFail(portalAddress(path), SITE_FAILURE_TEXT)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+    >
+      <Image
+        source={picture.source}
+        style={[styles.choicePicture, indent && styles.indent]}
+        accessibilityIgnoresInvertColors
+        {...pictureA11y(picture)}
+      />
+      <Text style={styles.choiceLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "PROFISSIONAIS DE ACESSIBILIDADE": the two ways into the portal's directory of professionals. */
+export function MenuProfissionaisDeAcessibilidade() {
+  const navigation = useAppNavigation();
+  return (
+    <PageWithMenu>
+      <RemoveGlowEffect contentContainerStyle={styles.content}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={PROFESSIONALS_BACK}
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <MaterialCommunityIcons name="arrow-left-circle-outline" size={25} color={colors.backArrow} />
+          <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
+        </Pressable>
+        <Text style={styles.title} accessibilityRole="header">
+          {PROFESSIONALS_TITLE}
+        </Text>
+        <Text style={styles.question}>{PROFESSIONALS_QUESTION}</Text>
+        <View style={styles.choices}>
+          <PortalChoice
+            picture={IMAGES.professionalSearch}
+            label={SEARCH_PROFESSIONAL}
+            path={PORTAL_PATHS.professionalSearch}
+          />
+          <PortalChoice
+            picture={IMAGES.professionalRegister}
+            label={REGISTER_PROFESSIONAL}
+            path={PORTAL_PATHS.professionalRegistration}
+            indent
+          />
+        </View>
+      </RemoveGlowEffect>
+    </PageWithMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  back: {
+    alignSelf: 'flex-start',
+    width: 260,
+    maxWidth: '100%',
+    minHeight: 60,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.m,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.card,
+    backgroundColor: colors.greyButton,
+  },
+  backLabel: {
+    flexShrink: 1,
+    marginLeft: 14,
+    color: colors.navy,
+    fontSize: fontSize.text,
+    fontWeight: fontWeight.semibold,
+  },
+  title: {
+    alignSelf: 'center',
+    width: 250,
+    maxWidth: '100%',
+    marginTop: spacing.xl,
+    color: colors.navy,
+    fontSize: fontSize.display,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  question: {
+    alignSelf: 'center',
+    width: 300,
+    maxWidth: '100%',
+    marginTop: spacing.xl,
+    color: colors.tileBlue,
+    fontSize: fontSize.button,
+    fontWeight: fontWeight.medium,
+    textAlign: 'center',
+  },
+  choices: {
+    marginTop: spacing.xl,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing.xl,
+  },
+  choice: {
+    width: 160,
+    minHeight: 200,
+    padding: spacing.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: radius.button,
+    backgroundColor: colors.navy,
+  },
+  choicePicture: { width: 96, height: 96 },
+  indent: { marginLeft: 12 },
+  choiceLabel: {
+    marginTop: 18,
+    color: colors.white,
+    fontSize: fontSize.text,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});

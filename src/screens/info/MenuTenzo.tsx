@@ -1,0 +1,55 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { VideoPlayerScreen } from './VideoPlayerScreen';
+import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/about';
+import { IMAGES, pictureA11y } from '@/content/images';
+import { VIDEO_PATHS } from '@/content/links';
+import { portalAddress } from '@/domain/config';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+
+/** "A TENZO": the organisation that makes the app, its theatre group and its Libras video. */
+export function MenuTenzo() {
+  return (
+    <InfoPageFrame>
+      <View style={styles.headlineRow}>
+        <Image
+          source={IMAGES.newIcon.source}
+          style={styles.icon}
+          accessibilityIgnoresInvertColors
+          {...pictureA11y(IMAGES.newIcon)}
+        />
+        <Text style={styles.headline} accessibilityRole="header">
+          {TENZO_HEADLINE}
+        </Text>
+      </View>
+      {TENZO_PARAGRAPHS.map((paragraph) => (
+        <Text key={paragraph} style={styles.paragraph}>
+          {paragraph}
+        </Text>
+      ))}
+      <View style={styles.video}>
+        <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.tenzo)} label={LIBRAS_VIDEO_LABEL} />
+      </View>
+    </InfoPageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  headlineRow: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 70, height: 70, marginRight: spacing.m },
+  headline: {
+    flexShrink: 1,
+    color: colors.headline,
+    fontSize: fontSize.headline,
+    fontWeight: fontWeight.bold,
+  },
+  paragraph: {
+    marginTop: spacing.xxl,
+    color: colors.navy,
+    fontSize: fontSize.body,
+    fontWeight: fontWeight.medium,
+    textAlign: 'justify',
+  },
+  video: { marginVertical: spacing.xxl },
+});

@@ -1,0 +1,317 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Location from 'expo-location';
+import { useReducer, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BottomPopup } from './BottomPopup';
+import { CitySearchWheel } from './CitySearchWheel';
+import { loadNearestCity } from '@/services/location';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { WheelPicker } from './WheelPicker';
+import { stateNames } from '@/domain/cities';
+import { canConfirm, locationChoiceReducer, newLocationChoice } from '@/domain/locationChoice';
+import { debugLog } from '@/domain/log';
+import { writeLocation } from '@/domain/preferences';
+import { searchState } from '@/domain/searchState';
+import { useAppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+
+/** A position fix slower than this counts as none. */
+const LOCATE_TIMEOUT_MS = 15_000;
+
+const NO_PERMISSION = 'Sem permissão para usar a localização. Escolha o estado e a cidade.';
+const NO_FIX = 'Não foi possível saber onde você está. Escolha o estado e a cidade.';
+
+type Popup = 'state' | 'city' | null;
+
+/**
+ * Stores the confirmed choice for the next start. Not waited for: the search state already holds the choice,
+ * and a failed write only means the next start asks again, so the failure is dropped.
+ */
+function _peristLocation(state: string, city: string): void {
+  writeLocation({ state, city }).catch(() => undefined);
+}
+
+/** The device's approximate position, or null when permission is refused or no fix comes. */
+async function approximatePosition(): Promise<{ latitude: number; longitude: number } | 'refused' | null> {
+  const permission = await Location.requestForegroundPermissionsAsync();
+  if (!permission.granted) return 'refused';
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const position = await Promise.race([
+      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
+      new Promise<null>((resolve) => {
+        timer = setTimeout(() => resolve(null), LOCATE_TIMEOUT_MS);
+      }),
+    ]);
+    return position ? position.coords : null;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+interface ChoiceButtonProps {
+  label: string;
+  testID: string;
+  hint: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * The state and city buttons: the choice (or the question) and a drop-down mark. States are given as aria-*
+ * props on this page because react-native-web reads those and ignores accessibilityState.
+ */
+function ChoiceButton({ label, testID, hint, onPress, disabled = false }: ChoiceButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      accessibilityHint={hint}
+      aria-disabled={disabled}
+      testID={testID}
+      style={styles.choiceButton}
+    >
+      <Text style={styles.choiceLabel}>{label}</Text>
+      <MaterialCommunityIcons name="menu-down" size={28} color={colors.purple} />
+    </Pressable>
+  );
+}
+
+/** The location page: a state, then one of its cities, then confirm. Always opens with nothing chosen. */
+export function TrocarLocalidade() {
+  const navigation = useAppNavigation();
+  const { height } = useWindowDimensions();
+  const [choice, dispatch] = useReducer(locationChoiceReducer, undefined, newLocationChoice);
+  const [popup, setPopup] = useState<Popup>(null);
+  // Each opening of a popup makes a new wheel, which starts on its first row.
+  const [openings, setOpenings] = useState(0);
+  const [locating, setLocating] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const open = (which: Exclude<Popup, null>) => {
+    setOpenings((n) => n + 1);
+    setPopup(which);
+  };
+  const close = () => setPopup(null);
+
+  const stateChosen = choice.selectedState !== '';
+  const confirmable = canConfirm(choice);
+
+  const confirm = () => {
+    const { selectedState, selectedCity } = choice;
+    searchState.setLocation(selectedState, selectedCity);
+    _peristLocation(selectedState, selectedCity);
+    navigation.push('ChooseAccessibilityPage');
+    searchState.setNeedsLocation(false);
+    debugLog(searchState.savedCity);
+    debugLog(searchState.savedState);
+    debugLog(String(searchState.needsLocation));
+  };
+
+  const back = () => {
+    if (navigation.canGoBack()) {
+      navigation.pop();
+    } else if (Platform.OS === 'android') {
+      // The first page of the history: going back from it leaves the app, as the system back action does.
+      BackHandler.exitApp();
+    }
+  };
+
+  const locateMe = async () => {
+    setLocating(true);
+    setMessage('');
+    try {
+      const position = await approximatePosition();
+      if (position === 'refused') {
+        setMessage(NO_PERMISSION);
+        return;
+      }
+      const { nearestMunicipality } = await loadNearestCity();
+      const found = position && nearestMunicipality(position.latitude, position.longitude);
+      if (!found) {
+        setMessage(NO_FIX);
+        return;
+      }
+      dispatch({ type: 'located', state: found.state, city: found.city });
+      setMessage(`${found.city}, ${found.state}. Confirme para continuar.`);
+    } catch (error) {
+      debugLog('Localização indisponível:', error);
+      setMessage(NO_FIX);
+    } finally {
+      setLocating(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <RemoveGlowEffect contentContainerStyle={styles.content}>
+        <Text style={styles.question} accessibilityRole="header">
+          EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?
+        </Text>
+        <MaterialCommunityIcons
+          name="map-marker-outline"
+          size={120}
+          color={colors.purple}
+          style={styles.pin}
+          aria-hidden
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        />
+        <ChoiceButton
+          label={stateChosen ? stateNames[choice.stateIndex] : 'QUAL O ESTADO ? '}
+          testID="state-button"
+          hint="Abre a lista de estados"
+          onPress={() => open('state')}
+        />
+        <View style={{ height: height * 0.05 }} />
+        <ChoiceButton
+          label={choice.selectedCity !== '' ? choice.cityList[choice.cityIndex] : 'QUAL A CIDADE ?'}
+          testID="city-button"
+          hint={stateChosen ? 'Abre a lista de cidades' : 'Escolha antes o estado'}
+          onPress={() => open('city')}
+          disabled={!stateChosen}
+        />
+        <Pressable
+          onPress={locateMe}
+          disabled={locating}
+          accessibilityRole="button"
+          accessibilityLabel="USAR MINHA LOCALIZAÇÃO"
+          aria-busy={locating}
+          aria-disabled={locating}
+          style={styles.locateButton}
+        >
+          {locating ? (
+            <ActivityIndicator color={colors.purple} />
+          ) : (
+            <MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.purple} />
+          )}
+          <Text style={styles.locateLabel}>USAR MINHA LOCALIZAÇÃO</Text>
+        </Pressable>
+        <Text style={styles.message} accessibilityLiveRegion="polite">
+          {message}
+        </Text>
+        <Pressable
+          onPress={confirm}
+          disabled={!confirmable}
+          accessibilityRole="button"
+          accessibilityLabel="CONFIRMAR LOCAL ESCOLHIDO"
+          aria-disabled={!confirmable}
+          style={styles.confirmButton}
+        >
+          <Text style={[styles.confirmLabel, !confirmable && styles.confirmLabelDisabled]}>
+            CONFIRMAR LOCAL ESCOLHIDO
+          </Text>
+        </Pressable>
+        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="VOLTAR" style={styles.backButton}>
+          <MaterialCommunityIcons name="arrow-left-circle" size={26} color={colors.navy} />
+          <Text style={styles.backLabel}>VOLTAR</Text>
+        </Pressable>
+      </RemoveGlowEffect>
+
+      <BottomPopup visible={popup === 'state'} onClose={close} accessibilityLabel="Escolha o estado">
+        <WheelPicker
+          key={openings}
+          items={stateNames}
+          onSelectedItemChanged={(index) => dispatch({ type: 'chooseState', index })}
+          accessibilityLabel="Estado"
+          autoFocus
+          testID="state-wheel"
+        />
+      </BottomPopup>
+      <BottomPopup visible={popup === 'city'} onClose={close} accessibilityLabel="Escolha a cidade">
+        <CitySearchWheel
+          key={openings}
+          cities={choice.cityList}
+          onChoose={(index) => dispatch({ type: 'chooseCity', index })}
+          onDone={close}
+        />
+      </BottomPopup>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.xl },
+  question: {
+    marginHorizontal: spacing.xl,
+    color: colors.tileBlue,
+    fontSize: fontSize.large,
+    textAlign: 'center',
+  },
+  pin: { marginVertical: spacing.xl },
+  choiceButton: {
+    width: '80%',
+    minHeight: MIN_TOUCH + 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.m,
+    backgroundColor: colors.purpleTranslucent,
+    borderWidth: 3,
+    borderColor: colors.purple,
+    borderRadius: radius.card,
+  },
+  choiceLabel: {
+    flexShrink: 1,
+    color: colors.purple,
+    fontSize: fontSize.button,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  locateButton: {
+    width: '80%',
+    minHeight: MIN_TOUCH,
+    marginTop: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.s,
+    borderWidth: 1,
+    borderColor: colors.purple,
+    borderRadius: radius.card,
+  },
+  locateLabel: { color: colors.purple, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  message: {
+    marginHorizontal: spacing.xl,
+    marginTop: spacing.s,
+    minHeight: spacing.xl,
+    color: colors.body,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+  },
+  confirmButton: {
+    minHeight: MIN_TOUCH,
+    marginTop: spacing.l,
+    paddingHorizontal: spacing.xl,
+    justifyContent: 'center',
+    backgroundColor: colors.purple,
+    borderRadius: radius.button,
+  },
+  confirmLabel: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold, textAlign: 'center' },
+  confirmLabelDisabled: { color: colors.disabledOnPurple },
+  backButton: {
+    minHeight: MIN_TOUCH,
+    marginTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.s,
+    backgroundColor: colors.lightGrey,
+    borderRadius: radius.button,
+  },
+  backLabel: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+});

@@ -1,0 +1,254 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as Location from 'expo-location';
+
+import { WHEEL_ROW_HEIGHT } from '@/screens/location/WheelPicker';
+import { Cities, filterCities, stateNames } from '@/domain/cities';
+import * as log from '@/domain/log';
+import { resetSearchState, searchState } from '@/domain/searchState';
+import { renderScreen } from '@/testing/renderScreen';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { Low: 2 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+// Jest runs without the VM modules flag, so `import()` cannot load there; the real lookup is loaded directly.
+jest.mock('@/services/location', () => ({
+  loadNearestCity: async () => jest.requireActual('@/domain/nearestCity'),
+}));
+
+const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const position = jest.mocked(Location.getCurrentPositionAsync);
+
+const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const wheel = (name: 'Estado' | 'Cidade') => screen.getByRole('adjustable', { name });
+
+/** Turns the open wheel so that `row` comes to rest in the middle. */
+function turnTo(name: 'Estado' | 'Cidade', row: number) {
+  const y = row * WHEEL_ROW_HEIGHT;
+  fireEvent(wheel(name), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y } } });
+}
+
+// The first two buttons of the page; their names are the choices.
+function stateButton() {
+  return screen.getAllByRole('button')[0];
+}
+function cityButton() {
+  return screen.getAllByRole('button')[1];
+}
+
+function closePopup() {
+  fireEvent.press(screen.getByTestId('popup-outside'));
+}
+
+function chooseState(name: string) {
+  fireEvent.press(stateButton());
+  turnTo('Estado', stateNames.indexOf(name));
+  closePopup();
+}
+
+function chooseCity(row: number) {
+  fireEvent.press(cityButton());
+  turnTo('Cidade', row);
+  closePopup();
+}
+
+
+beforeEach(async () => {
+  resetSearchState();
+  await AsyncStorage.clear();
+  jest.restoreAllMocks();
+  permission.mockReset();
+  position.mockReset();
+});
+
+describe('TrocarLocalidade', () => {
+  it('opens with nothing chosen: city inert, confirm disabled', () => {
+    renderScreen('TrocarLocalidade');
+    expect(screen.getByRole('header', { name: 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?' })).toBeOnTheScreen();
+    expect(stateButton()).toHaveAccessibleName('QUAL O ESTADO ?');
+    expect(within(stateButton()).getByText('QUAL O ESTADO ? ')).toBeOnTheScreen();
+    expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');
+    expect(cityButton()).toBeDisabled();
+    expect(button('CONFIRMAR LOCAL ESCOLHIDO')).toBeDisabled();
+    fireEvent.press(cityButton());
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+
+  it('chooses nothing when the state wheel is opened and closed without turning', () => {
+    renderScreen('TrocarLocalidade');
+    fireEvent.press(stateButton());
+    expect(wheel('Estado')).toHaveAccessibilityValue({ now: 0, text: 'Acre' });
+    turnTo('Estado', 0);
+    closePopup();
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(stateButton()).toHaveAccessibleName('QUAL O ESTADO ?');
+    expect(cityButton()).toBeDisabled();
+  });
+
+  it('chooses the first row by turning away and back, and every opening starts on the first row', () => {
+    renderScreen('TrocarLocalidade');
+    fireEvent.press(stateButton());
+    turnTo('Estado', 1);
+    expect(stateButton()).toHaveAccessibleName('Alagoas');
+    turnTo('Estado', 0);
+    closePopup();
+    expect(stateButton()).toHaveAccessibleName('Acre');
+    expect(cityButton()).toBeEnabled();
+
+    fireEvent.press(stateButton());
+    expect(wheel('Estado')).toHaveAccessibilityValue({ now: 0, text: 'Acre' });
+  });
+
+  it('confirms Distrito Federal / Brasília: search state, stored texts, the accessibility page and the log', async () => {
+    const logged = jest.spyOn(log, 'debugLog').mockImplementation(() => undefined);
+    const { navigation } = renderScreen('TrocarLocalidade');
+    chooseState('Distrito Federal');
+    expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');
+    chooseCity(1);
+    expect(cityButton()).toHaveAccessibleName('Brasília');
+    expect(searchState.savedCity).toBe('');
+
+    await act(async () => fireEvent.press(button('CONFIRMAR LOCAL ESCOLHIDO')));
+
+    expect(searchState).toMatchObject({ savedState: 'Distrito Federal', savedCity: 'Brasília', needsLocation: false });
+    expect(await AsyncStorage.multiGet(['ORVEK_APP_estado', 'ORVEK_APP_cidade'])).toEqual([
+      ['ORVEK_APP_estado', 'Distrito Federal'],
+      ['ORVEK_APP_cidade', 'Brasília'],
+    ]);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'TrocarLocalidade',
+      'ChooseAccessibilityPage',
+    ]);
+    expect(logged.mock.calls).toEqual([['Brasília'], ['Distrito Federal'], ['false']]);
+
+    // The location page stays beneath the wizard, with its choice still on it.
+    act(() => navigation.goBack());
+    expect(stateButton()).toHaveAccessibleName('Distrito Federal');
+    expect(cityButton()).toHaveAccessibleName('Brasília');
+  });
+
+  it('stores a separator row as the city, exactly as shown', async () => {
+    renderScreen('TrocarLocalidade');
+    chooseState('Distrito Federal');
+    chooseCity(2);
+    await act(async () => fireEvent.press(button('CONFIRMAR LOCAL ESCOLHIDO')));
+    expect(await AsyncStorage.getItem('ORVEK_APP_cidade')).toBe('--------');
+  });
+
+  it('drops the city when another state is chosen and offers the new list', () => {
+    renderScreen('TrocarLocalidade');
+    chooseState('Distrito Federal');
+    chooseCity(1);
+    chooseState('São Paulo');
+    expect(stateButton()).toHaveAccessibleName('São Paulo');
+    expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');
+    expect(button('CONFIRMAR LOCAL ESCOLHIDO')).toBeDisabled();
+    fireEvent.press(cityButton());
+    expect(wheel('Cidade')).toHaveAccessibilityValue({ now: 0, text: 'Adamantina' });
+  });
+
+  it('goes on without complaint when the store cannot be written', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('full'));
+    const { navigation } = renderScreen('TrocarLocalidade');
+    chooseState('Distrito Federal');
+    chooseCity(1);
+    await act(async () => fireEvent.press(button('CONFIRMAR LOCAL ESCOLHIDO')));
+    expect(navigation.getCurrentRoute()?.name).toBe('ChooseAccessibilityPage');
+    expect(searchState.savedCity).toBe('Brasília');
+  });
+
+  it('"VOLTAR" closes the page and keeps the old location', async () => {
+    searchState.setLocation('Goiás', 'Goiânia');
+    searchState.setNeedsLocation(false);
+    const { navigation } = renderScreen('ChooseAccessibilityPage');
+    act(() => navigation.navigate('TrocarLocalidade'));
+    chooseState('Distrito Federal');
+    chooseCity(1);
+    fireEvent.press(button('VOLTAR'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['ChooseAccessibilityPage']);
+    expect(searchState).toMatchObject({ savedState: 'Goiás', savedCity: 'Goiânia' });
+    expect(await AsyncStorage.getItem('ORVEK_APP_cidade')).toBeNull();
+  });
+
+  it('"VOLTAR" on the only page of the history leaves it in place', () => {
+    const { navigation } = renderScreen('TrocarLocalidade');
+    fireEvent.press(button('VOLTAR'));
+    expect(navigation.getCurrentRoute()?.name).toBe('TrocarLocalidade');
+  });
+});
+
+describe('city search', () => {
+  const saoPaulo = new Cities().lookup('São Paulo');
+
+  it('narrows the wheel, ignoring accents and case, and chooses the city of the filtered row', () => {
+    renderScreen('TrocarLocalidade');
+    chooseState('São Paulo');
+    fireEvent.press(cityButton());
+    fireEvent.changeText(screen.getByLabelText('Buscar cidade'), 'SAO JOSE');
+    const rows = filterCities(saoPaulo, 'sao jose');
+    expect(rows.map((row) => row.name)).toContain('São José dos Campos');
+    expect(wheel('Cidade')).toHaveAccessibilityValue({ now: 0, text: rows[0].name });
+
+    const campos = rows.findIndex((row) => row.name === 'São José dos Campos');
+    turnTo('Cidade', campos);
+    closePopup();
+    expect(cityButton()).toHaveAccessibleName('São José dos Campos');
+  });
+
+  it('chooses the middle row, even the only one, with the return key', () => {
+    renderScreen('TrocarLocalidade');
+    chooseState('Distrito Federal');
+    fireEvent.press(cityButton());
+    fireEvent.changeText(screen.getByLabelText('Buscar cidade'), 'brasilia');
+    fireEvent(screen.getByLabelText('Buscar cidade'), 'submitEditing');
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    expect(cityButton()).toHaveAccessibleName('Brasília');
+    expect(button('CONFIRMAR LOCAL ESCOLHIDO')).toBeEnabled();
+  });
+
+  it('says so when nothing matches, and chooses nothing', () => {
+    renderScreen('TrocarLocalidade');
+    chooseState('Roraima');
+    fireEvent.press(cityButton());
+    fireEvent.changeText(screen.getByLabelText('Buscar cidade'), 'zzz');
+    expect(screen.getByText('Nenhuma cidade encontrada')).toBeOnTheScreen();
+    fireEvent(screen.getByLabelText('Buscar cidade'), 'submitEditing');
+    expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');
+  });
+});
+
+describe('"USAR MINHA LOCALIZAÇÃO"', () => {
+  it('fills state and city from the nearest municipality; the user still confirms', async () => {
+    permission.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
+    position.mockResolvedValue({ coords: { latitude: -15.79, longitude: -47.88 } } as Location.LocationObject);
+    renderScreen('TrocarLocalidade');
+    await act(async () => fireEvent.press(button('USAR MINHA LOCALIZAÇÃO')));
+    expect(await screen.findByText('Brasília, Distrito Federal. Confirme para continuar.')).toBeOnTheScreen();
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect(position).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Low });
+    expect(stateButton()).toHaveAccessibleName('Distrito Federal');
+    expect(cityButton()).toHaveAccessibleName('Brasília');
+    expect(button('CONFIRMAR LOCAL ESCOLHIDO')).toBeEnabled();
+    expect(searchState.savedCity).toBe('');
+    expect(await AsyncStorage.getItem('ORVEK_APP_cidade')).toBeNull();
+  });
+
+  it.each([
+    ['refused permission', false, 'Sem permissão para usar a localização. Escolha o estado e a cidade.'],
+    ['no fix', true, 'Não foi possível saber onde você está. Escolha o estado e a cidade.'],
+  ])('on %s, says so and changes nothing', async (_, granted, text) => {
+    jest.spyOn(log, 'debugLog').mockImplementation(() => undefined);
+    permission.mockResolvedValue({ granted } as Location.LocationPermissionResponse);
+    position.mockRejectedValue(new Error('no fix'));
+    renderScreen('TrocarLocalidade');
+    chooseState('Roraima');
+    await act(async () => fireEvent.press(button('USAR MINHA LOCALIZAÇÃO')));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(stateButton()).toHaveAccessibleName('Roraima');
+    expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');
+    if (!granted) expect(position).not.toHaveBeenCalled();
+  });
+});

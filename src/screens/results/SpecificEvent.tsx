@@ -1,0 +1,294 @@
+import { useMemo } from 'react';
+import { Image, Linking, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AccessibilityStrip } from './AccessibilityStrip';
+import { BackBar } from '@/components/BackBar';
+import { DetailSection } from './DetailSection';
+import { OnlineTag } from './OnlineTag';
+import { openLinkOrFail } from '@/services/links';
+import { useEventAccessibilities } from './useEventAccessibilities';
+import { useSearchState } from '@/hooks/useSearchState';
+import { SOCIAL_ICONS } from '@/content/images';
+import {
+  dateLine,
+  hoursRow,
+  hoursRowText,
+  mapsAddress,
+  NOT_INFORMED,
+  onlineLinks,
+  orNotInformed,
+  pictureLabel,
+  placeLine,
+  placeQuery,
+  shareMessage,
+  siteLine,
+} from '@/domain/eventDetail';
+import { eventPicture } from '@/domain/eventPicture';
+import type { Event } from '@/domain/records';
+import { accessibilityKindByDetailIcon } from '@/domain/tables';
+import { useAppRoute } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+
+const LINK_FAILED = 'Não foi possível abrir o link.';
+
+/** Hands a link to the opener; a failure is left to the log of uncaught errors. */
+function open(url: string | undefined) {
+  void openLinkOrFail(url ?? '', LINK_FAILED);
+}
+
+/** Opens the phone's maps app on a place: a fixed geo: address built here, so it skips the web-link gate. */
+async function openMaps(query: string) {
+  try {
+    await Linking.openURL(mapsAddress(query, Platform.OS));
+  } catch {
+    throw new Error('Não foi possível abrir o mapa.');
+  }
+}
+
+async function share(event: Event, onlineOnly: boolean, accessibilityNames: readonly string[]) {
+  try {
+    await Share.share({ title: event.Title, message: shareMessage(event, onlineOnly, accessibilityNames) });
+  } catch {
+    throw new Error('Não foi possível compartilhar o evento.');
+  }
+}
+
+const SOCIAL = [
+  { key: 'facebook', label: 'Facebook do evento', url: (e: Event) => e.FacebookURL },
+  { key: 'twitter', label: 'Twitter do evento', url: (e: Event) => e.TwitterURL },
+  { key: 'instagram', label: 'Instagram do evento', url: (e: Event) => e.InstagramURL },
+] as const;
+
+const hasText = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
+
+/** One event in full: picture, title, accessibilities, description, dates, place or links, and contacts. */
+export function SpecificEvent() {
+  const { params } = useAppRoute<'SpecificEvent'>();
+  const { event } = params;
+  const { onlineOnly } = useSearchState();
+  const { state, retry } = useEventAccessibilities(event.EventId);
+  const picture = useMemo(() => eventPicture(event.EventImage), [event.EventImage]);
+  const pictureSource = useMemo(() => ({ uri: picture.uri }), [picture]);
+  const pictureShape = useMemo(() => ({ aspectRatio: picture.aspectRatio }), [picture]);
+  const accessibilityNames =
+    state.status === 'loaded'
+      ? state.icons.flatMap((path) => accessibilityKindByDetailIcon(path)?.name ?? [])
+      : [];
+  const hours = onlineOnly ? [] : hoursRow(event);
+  const query = onlineOnly ? null : placeQuery(event);
+  const site = hasText(event.SiteURL) ? event.SiteURL : undefined;
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+      <BackBar leadingWidth="screen30" />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
+        <View>
+          <Image
+            source={pictureSource}
+            style={[styles.picture, pictureShape]}
+            resizeMode="cover"
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={pictureLabel(event)}
+          />
+          <View style={styles.band}>{onlineOnly && <OnlineTag />}</View>
+        </View>
+
+        <Text style={styles.title} accessibilityRole="header">
+          {event.Title}
+        </Text>
+
+        <Pressable
+          onPress={() => open(event.SiteURL)}
+          accessibilityRole="button"
+          accessibilityLabel="Quero Participar"
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        >
+          <Text style={styles.actionText}>Quero Participar</Text>
+        </Pressable>
+
+        <DetailSection title="ACESSIBILIDADES">
+          <AccessibilityStrip state={state} onRetry={retry} />
+        </DetailSection>
+
+        <DetailSection title="DESCRIÇÃO DO EVENTO">
+          <Text style={styles.body}>{orNotInformed(event.EventDescription)}</Text>
+        </DetailSection>
+
+        <DetailSection title="QUANDO?">
+          <Text style={styles.body}>{dateLine(event, onlineOnly)}</Text>
+        </DetailSection>
+
+        {!onlineOnly && (
+          <DetailSection title="HORÁRIOS?">
+            {hours.length > 0 ? (
+              <ScrollView horizontal style={styles.hours} contentContainerStyle={styles.hoursRow}>
+                <View accessible accessibilityLabel={hours.join(', ')} style={styles.hoursRow}>
+                  <Text style={styles.body}>{hoursRowText(hours)}</Text>
+                </View>
+              </ScrollView>
+            ) : (
+              <Text style={styles.body}>{NOT_INFORMED}</Text>
+            )}
+          </DetailSection>
+        )}
+
+        {onlineOnly ? (
+          <DetailSection title="LINKS">
+            <ScrollView style={styles.links} nestedScrollEnabled>
+              {onlineLinks(event).map((link, index) =>
+                link.url ? (
+                  <Pressable
+                    key={`${index}:${link.url}`}
+                    onPress={() => open(link.url)}
+                    accessibilityRole="link"
+                    accessibilityLabel={link.label}
+                    style={styles.linkLine}
+                  >
+                    <Text style={styles.link}>{link.label}</Text>
+                  </Pressable>
+                ) : (
+                  <View key={`${index}:none`} style={styles.linkLine}>
+                    <Text style={styles.body}>{link.label}</Text>
+                  </View>
+                ),
+              )}
+            </ScrollView>
+          </DetailSection>
+        ) : (
+          <DetailSection title="ENDEREÇO">
+            <Text style={styles.body}>{placeLine(event)}</Text>
+            <Pressable
+              onPress={() => {
+                if (query) void openMaps(query);
+              }}
+              disabled={!query}
+              accessibilityRole="button"
+              accessibilityLabel="COMO CHEGAR"
+              accessibilityState={{ disabled: !query }}
+              style={({ pressed }) => [styles.secondary, !query && styles.disabled, pressed && styles.pressed]}
+            >
+              <Text style={styles.secondaryText}>COMO CHEGAR</Text>
+            </Pressable>
+          </DetailSection>
+        )}
+
+        <DetailSection title="QUEM FAZ?">
+          <Text style={styles.body}>{orNotInformed(event.WhoMake)}</Text>
+        </DetailSection>
+
+        <DetailSection title="COMO ENTRO EM CONTATO?">
+          <Pressable
+            onPress={() => open(site)}
+            disabled={!site}
+            accessibilityRole="link"
+            accessibilityLabel={siteLine(event)}
+            accessibilityState={{ disabled: !site }}
+            style={styles.linkLine}
+          >
+            <Text style={site ? styles.link : styles.body}>{siteLine(event)}</Text>
+          </Pressable>
+          <View style={styles.social}>
+            {SOCIAL.map(({ key, label, url }) => {
+              const link = url(event);
+              const enabled = hasText(link);
+              return (
+                <Pressable
+                  key={key}
+                  onPress={() => open(link)}
+                  disabled={!enabled}
+                  accessibilityRole="button"
+                  accessibilityLabel={label}
+                  accessibilityState={{ disabled: !enabled }}
+                  style={({ pressed }) => [styles.socialButton, !enabled && styles.disabled, pressed && styles.pressed]}
+                >
+                  <Image source={SOCIAL_ICONS[key].source} style={styles.socialIcon} accessible={false} importantForAccessibility="no" />
+                </Pressable>
+              );
+            })}
+          </View>
+        </DetailSection>
+
+        <Pressable
+          onPress={() => void share(event, onlineOnly, accessibilityNames)}
+          accessibilityRole="button"
+          accessibilityLabel="COMPARTILHAR"
+          style={({ pressed }) => [styles.secondary, styles.shareButton, pressed && styles.pressed]}
+        >
+          <Text style={styles.secondaryText}>COMPARTILHAR</Text>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const BAND_HEIGHT = 40;
+const SOCIAL_ICON = 40;
+
+const styles = StyleSheet.create({
+  // Filling the screen by position bounds the page's height: on the web the stack lets a page grow
+  // with its content instead, and the content would run past the screen without scrolling.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  scroll: { flex: 1 },
+  content: { paddingBottom: spacing.xxl },
+  picture: { width: '100%', backgroundColor: colors.lightGrey },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAND_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.m,
+    backgroundColor: colors.band,
+  },
+  title: {
+    color: colors.navy,
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.bold,
+    paddingHorizontal: spacing.m,
+    paddingTop: spacing.l,
+  },
+  action: {
+    minHeight: MIN_TOUCH,
+    marginHorizontal: spacing.m,
+    marginTop: spacing.l,
+    paddingHorizontal: spacing.l,
+    borderRadius: radius.box,
+    backgroundColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: colors.white, fontSize: fontSize.actionLabel, fontWeight: fontWeight.bold },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.45 },
+  body: { color: colors.body, fontSize: fontSize.body },
+  hours: { height: 50, flexGrow: 0 },
+  hoursRow: { alignItems: 'center' },
+  links: { maxHeight: 80 },
+  linkLine: { minHeight: MIN_TOUCH, justifyContent: 'center' },
+  link: { color: colors.navy, fontSize: fontSize.body, textDecorationLine: 'underline' },
+  secondary: {
+    minHeight: MIN_TOUCH,
+    marginTop: spacing.m,
+    paddingHorizontal: spacing.l,
+    alignSelf: 'flex-start',
+    borderRadius: radius.box,
+    borderWidth: 2,
+    borderColor: colors.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondaryText: { color: colors.navy, fontSize: fontSize.body, fontWeight: fontWeight.bold },
+  shareButton: { alignSelf: 'center', marginTop: spacing.xl },
+  social: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.m },
+  socialButton: {
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+    marginHorizontal: spacing.m,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  socialIcon: { width: SOCIAL_ICON, height: SOCIAL_ICON },
+});

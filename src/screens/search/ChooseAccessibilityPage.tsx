@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CustomGridViewTile } from './CustomGridViewTile';
+import { PageWithMenu } from '@/components/MenuLateral';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
+import { useSavedCity } from '@/hooks/useSavedCity';
+import { useSearchState } from '@/hooks/useSearchState';
+import { WizardButton } from './WizardButton';
+import { App, flipAccessibility } from '@/domain/searchState';
+import { ACCESSIBILITY_KINDS } from '@/domain/tables';
+import { useAppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+
+const ROWS = [0, 3, 6, 9].map((first) => ACCESSIBILITY_KINDS.slice(first, first + 3));
+
+/** The wizard's first page and the home page: which accessibilities to look for. */
+export function ChooseAccessibilityPage() {
+  const navigation = useAppNavigation();
+  const city = useSavedCity();
+  // Tiles are drawn from the selection map, so what is shown selected is exactly what is sent.
+  useSearchState();
+
+  return (
+    <PageWithMenu>
+      <RemoveGlowEffect contentContainerStyle={styles.content}>
+        <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
+        <Text style={styles.title} accessibilityRole="header">
+          QUAIS ACESSIBILIDADES VOCÊ PROCURA ?
+        </Text>
+        {ROWS.map((row) => (
+          <View key={row[0].key} style={styles.row}>
+            {row.map((kind) => (
+              <CustomGridViewTile
+                key={kind.key}
+                label={kind.tileLabel}
+                color={colors.tileBlue}
+                icon={kind.wizardIcon}
+                selected={App.listAccessibility.get(kind.key) === true}
+                onTap={() => flipAccessibility(kind.key)}
+              />
+            ))}
+          </View>
+        ))}
+        <WizardButton
+          kind="action"
+          label="SELECIONAR EVENTO"
+          onPress={() => navigation.push('ChooseEventPage')}
+          style={styles.next}
+        />
+      </RemoveGlowEffect>
+    </PageWithMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.page, paddingTop: spacing.m, paddingBottom: spacing.xl },
+  title: {
+    marginVertical: spacing.xl,
+    color: colors.navy,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  row: { flexDirection: 'row', gap: spacing.m, marginBottom: spacing.xl },
+  next: { marginTop: spacing.xs },
+});

@@ -1,0 +1,232 @@
+import { useState } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { ErrorDialog } from './ErrorDialog';
+import { useEventService } from '@/components/EventServiceContext';
+import { PageWithMenu } from '@/components/MenuLateral';
+import { ProgressDialog } from './ProgressDialog';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { SearchCalendar } from './SearchCalendar';
+import { WizardButton } from './WizardButton';
+import type { Event } from '@/domain/records';
+import {
+  chooseQuick,
+  datesToSend,
+  dayOf,
+  initialDateChoice,
+  longPressDay,
+  monthOf,
+  QUICK_CHOICES,
+  showMonth,
+  tapDay,
+  TYPED_LENGTH,
+  typedStatus,
+  typeField,
+  type DateChoice,
+  type QuickChoice,
+  type TypedField,
+} from '@/domain/searchDates';
+import { UtilParams } from '@/domain/searchState';
+import { useAppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+
+const INVALID_DATE = 'DATA INVÁLIDA';
+const SEARCHING = 'Buscando eventos';
+
+const FIELDS: readonly { field: TypedField; hint: string; label: string }[] = [
+  { field: 'day', hint: 'DIA', label: 'Dia' },
+  { field: 'month', hint: 'MÊS', label: 'Mês' },
+  { field: 'year', hint: 'ANO', label: 'Ano' },
+];
+
+/** The wizard's last page: a typed date or calendar days, and the search itself. */
+export function ChooseDatePage() {
+  const navigation = useAppNavigation();
+  const service = useEventService();
+  const [today] = useState(() => dayOf(new Date()));
+  const [choice, setChoice] = useState<DateChoice>(() => initialDateChoice(today));
+  // Bumped to make the calendar open on another month (it keeps its month to itself otherwise).
+  const [calendarKey, setCalendarKey] = useState(0);
+  const [searchRefused, setSearchRefused] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+
+  const typed = typedStatus(choice.typed).kind;
+  const dateInvalid = typed === 'impossible' || (searchRefused && typed === 'incomplete');
+
+  const update = (next: DateChoice) => {
+    const status = typedStatus(next.typed).kind;
+    if (status === 'valid' || status === 'empty') {
+      setSearchRefused(false);
+    }
+    setChoice(next);
+  };
+
+  const quick = (kind: QuickChoice) => {
+    const next = chooseQuick(choice, kind, today);
+    if (monthOf(next.focusedDay) !== monthOf(choice.focusedDay)) {
+      setCalendarKey((key) => key + 1);
+    }
+    update(next);
+  };
+
+  const search = async () => {
+    const sending = datesToSend(choice);
+    if (!sending.ok) {
+      setSearchRefused(true);
+      AccessibilityInfo.announceForAccessibility(INVALID_DATE);
+      return;
+    }
+    setFailure(null);
+    setSearching(true);
+    UtilParams.eventTypeFilter();
+    const accessibilityIds = UtilParams.accessibilityFilter();
+    let events: Event[];
+    try {
+      events = await service.getEventsByFilter(accessibilityIds, UtilParams.typesEventsList, sending.dates);
+    } catch (error) {
+      // The selections stay for another try; the lists are built afresh by it.
+      UtilParams.emptyIdLists();
+      setSearching(false);
+      setFailure(error instanceof Error ? error.message : String(error));
+      return;
+    }
+    UtilParams.clearList();
+    setSearching(false);
+    if (events.length === 0) {
+      navigation.push('QuePenaPage');
+    } else {
+      navigation.push('ListEvents', { events });
+    }
+  };
+
+  return (
+    <PageWithMenu>
+      <RemoveGlowEffect contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title} accessibilityRole="header">
+          ESCOLHA A DATA
+        </Text>
+        <Text style={styles.prompt}>DIGITE O DIA, MÊS E ANO</Text>
+        <View style={styles.fields}>
+          {FIELDS.map(({ field, hint, label }) => (
+            <TextInput
+              key={field}
+              value={choice.typed[field]}
+              onChangeText={(text) => update(typeField(choice, field, text))}
+              placeholder={hint}
+              placeholderTextColor={colors.white}
+              accessibilityLabel={label}
+              keyboardType="number-pad"
+              inputMode="numeric"
+              maxLength={TYPED_LENGTH[field]}
+              style={[styles.field, field === 'year' && styles.yearField]}
+            />
+          ))}
+        </View>
+        {dateInvalid && (
+          <Text style={styles.invalid} accessibilityRole="alert" accessibilityLiveRegion="polite">
+            {INVALID_DATE}
+          </Text>
+        )}
+        <View style={styles.separator}>
+          <View style={styles.line} />
+          <Text style={styles.or}>OU</Text>
+          <View style={styles.line} />
+        </View>
+        <View style={styles.quickChoices}>
+          {QUICK_CHOICES.map(({ kind, label }) => (
+            <Pressable
+              key={kind}
+              onPress={() => quick(kind)}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              style={({ pressed }) => [styles.quick, pressed && styles.quickPressed]}
+            >
+              <Text style={styles.quickText}>{label}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <SearchCalendar
+          key={calendarKey}
+          choice={choice}
+          today={today}
+          onTap={(day) => update(tapDay(choice, day))}
+          onLongPress={(day) => update(longPressDay(choice, day))}
+          onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
+        />
+        <View style={styles.buttons}>
+          <WizardButton kind="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
+          <WizardButton kind="action" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
+        </View>
+      </RemoveGlowEffect>
+      <ProgressDialog visible={searching} label={SEARCHING} />
+      <ErrorDialog message={failure} onRetry={search} onClose={() => setFailure(null)} />
+    </PageWithMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.page, paddingTop: spacing.xl, paddingBottom: spacing.xl },
+  title: {
+    color: colors.navy,
+    fontSize: fontSize.heading,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  prompt: {
+    marginTop: spacing.m,
+    color: colors.navy,
+    fontSize: fontSize.text,
+    fontWeight: fontWeight.semibold,
+    textAlign: 'center',
+  },
+  fields: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m, marginTop: spacing.l },
+  // White on orange passes only as large text: at least 19 px bold.
+  field: {
+    width: 80,
+    minHeight: MIN_TOUCH + 4,
+    borderRadius: radius.button,
+    backgroundColor: colors.orange,
+    color: colors.white,
+    fontSize: fontSize.actionLabel,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  yearField: { width: 110 },
+  invalid: {
+    marginTop: spacing.s,
+    color: colors.error,
+    fontSize: fontSize.text,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+  },
+  separator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.m,
+    marginVertical: spacing.l,
+  },
+  line: { width: '30%', height: 1, backgroundColor: colors.separator },
+  or: { color: colors.sectionTitle, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+  quickChoices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: spacing.s,
+    marginBottom: spacing.m,
+  },
+  quick: {
+    minHeight: MIN_TOUCH,
+    paddingHorizontal: spacing.m,
+    borderRadius: radius.button,
+    borderWidth: 2,
+    borderColor: colors.navy,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quickPressed: { backgroundColor: colors.lightGrey },
+  quickText: { color: colors.navy, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  buttons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xl },
+  half: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { CustomGridViewTile } from './CustomGridViewTile';
+import { PageWithMenu } from '@/components/MenuLateral';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
+import { useSavedCity } from '@/hooks/useSavedCity';
+import { useSearchState } from '@/hooks/useSearchState';
+import { WizardButton } from './WizardButton';
+import { App, flipEvent } from '@/domain/searchState';
+import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
+import { useAppNavigation } from '@/navigation/hooks';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+
+const ROWS = [0, 3, 6, 9, 12].map((first) => EVENT_TYPE_TILE_KEYS.slice(first, first + 3).map(eventTypeByKey));
+
+// react-native-web paints the thumb of a switch that is on teal unless told, and draws it 40 × 20.
+function webSwitchProps() {
+  return Platform.OS === 'web' ? { activeThumbColor: colors.white, style: styles.webSwitch } : {};
+}
+
+/** The wizard's second page: which event types, and whether only online events. */
+export function ChooseEventPage() {
+  const navigation = useAppNavigation();
+  const city = useSavedCity();
+  const state = useSearchState();
+
+  return (
+    <PageWithMenu>
+      <RemoveGlowEffect contentContainerStyle={styles.content}>
+        <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
+        <View style={styles.heading}>
+          <Text style={styles.title} accessibilityRole="header">
+            {'TIPOS DE EVENTOS\nDISPONÍVEIS'}
+          </Text>
+          <View style={styles.online}>
+            <Text style={styles.caption} importantForAccessibility="no" aria-hidden>
+              EVENTO ONLINE
+            </Text>
+            <Switch
+              value={state.onlineOnly}
+              onValueChange={(value) => state.setOnlineOnly(value)}
+              trackColor={{ true: colors.orange, false: colors.separator }}
+              thumbColor={colors.white}
+              {...webSwitchProps()}
+              accessibilityLabel="Evento online"
+            />
+          </View>
+        </View>
+        {ROWS.map((row) => (
+          <View key={row[0].key} style={styles.row}>
+            {row.map((type) => (
+              <CustomGridViewTile
+                key={type.key}
+                label={type.tileLabel ?? ''}
+                color={colors.tileOrange}
+                icon={type.wizardIcon ?? ''}
+                selected={App.listEvents.get(type.key) === true}
+                onTap={() => flipEvent(type.key)}
+              />
+            ))}
+          </View>
+        ))}
+        <View style={styles.buttons}>
+          <WizardButton
+            kind="back"
+            label={'VOLTAR PRA \nACESSIBILIDADE'}
+            onPress={() => navigation.pop()}
+            style={styles.half}
+          />
+          <WizardButton
+            kind="action"
+            label={'SELECIONE A\nDATA DO EVENTO\nESCOLHIDO'}
+            onPress={() => navigation.replace('ChooseDatePage')}
+            style={styles.half}
+          />
+        </View>
+      </RemoveGlowEffect>
+    </PageWithMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: spacing.page, paddingTop: spacing.m, paddingBottom: spacing.xl },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    gap: spacing.xl,
+    marginVertical: spacing.xl,
+  },
+  title: {
+    flexShrink: 1,
+    color: colors.navy,
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    textAlign: 'right',
+  },
+  online: { alignItems: 'center', gap: spacing.xxs },
+  caption: { color: colors.navy, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
+  row: { flexDirection: 'row', gap: spacing.m, marginBottom: spacing.xl },
+  buttons: { flexDirection: 'row', gap: spacing.s, alignItems: 'stretch' },
+  half: { flex: 1 },
+  webSwitch: { height: 24, width: 48 },
+});

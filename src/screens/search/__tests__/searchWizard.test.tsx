@@ -1,0 +1,374 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { EventServiceContext } from '@/components/EventServiceContext';
+import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
+import { spokenDate } from '@/domain/ptDate';
+import { parseDay } from '@/domain/searchDates';
+import { App, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
+import { createAppStack, pageOptions } from '@/app/createAppStack';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { ChooseAccessibilityPage } from '@/screens/search/ChooseAccessibilityPage';
+import { ChooseDatePage } from '@/screens/search/ChooseDatePage';
+import { ChooseEventPage } from '@/screens/search/ChooseEventPage';
+import { ListEvents } from '@/screens/results/ListEvents';
+import { QuePenaPage } from '@/screens/results/QuePenaPage';
+import { TrocarLocalidade } from '@/screens/location/TrocarLocalidade';
+import { eventJson } from '@/testing/eventJson';
+import { startLocalServer, type LocalServer } from '@/testing/localServer';
+
+const Stack = createAppStack();
+let server: LocalServer;
+
+function renderWizard(first: RouteName = 'ChooseAccessibilityPage') {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <EventServiceContext.Provider value={{ baseUrl: server.url }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName={first} screenOptions={pageOptions}>
+          <Stack.Screen name="ChooseAccessibilityPage" component={ChooseAccessibilityPage} />
+          <Stack.Screen name="ChooseEventPage" component={ChooseEventPage} />
+          <Stack.Screen name="ChooseDatePage" component={ChooseDatePage} />
+          <Stack.Screen name="ListEvents" component={ListEvents} />
+          <Stack.Screen name="QuePenaPage" component={QuePenaPage} />
+          <Stack.Screen name="TrocarLocalidade" component={TrocarLocalidade} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </EventServiceContext.Provider>,
+  );
+  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+  return { navigation, stack };
+}
+
+const press = async (role: 'button' | 'checkbox', name: string) => {
+  fireEvent.press(await screen.findByRole(role, { name }));
+};
+
+/** The body of the n-th request the portal received. */
+const body = (index = -1) => JSON.parse(server.received.at(index)!.text);
+
+async function goToDatePage(accessibility: string[], eventTypes: string[]) {
+  for (const name of accessibility) await press('checkbox', name);
+  await press('button', 'SELECIONAR EVENTO');
+  for (const name of eventTypes) await press('checkbox', name);
+  await press('button', 'SELECIONE A DATA DO EVENTO ESCOLHIDO');
+  await screen.findByText('ESCOLHA A DATA');
+}
+
+async function searchAndWait(requests = server.received.length + 1) {
+  await press('button', 'BUSCAR EVENTOS');
+  await waitFor(() => expect(server.received).toHaveLength(requests));
+}
+
+/** The calendar cell of a day, by the start of its spoken name. */
+const dayCell = (day: string) => screen.getByRole('button', { name: new RegExp(`^${spokenDate(parseDay(day))}`) });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetSearchState();
+  searchState.setLocation('Distrito Federal', 'Brasília');
+  server = await startLocalServer();
+});
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await server.close();
+});
+
+describe('the filter lists sent come from the taps', () => {
+  test.each<[string, string[], string[], number[], number[]]>([
+    ['LEGENDA + LIBRAS', ['LEGENDA', 'LIBRAS'], [], [6, 7], []],
+    ['JOGOS + BIBLIOTECA', [], ['JOGOS', 'BIBLIOTECA'], [], [1, 8]],
+    ['TEATRO, in map order after EXPOSIÇÃO', ['LIBRAS'], ['TEATRO', 'EXPOSIÇÃO'], [7], [5, 12]],
+    ['a tile tapped twice', ['LIBRAS', 'LIBRAS', 'AUDIODESCRIÇÃO GUIA ACESSÍVEL'], ['TEATRO', 'TEATRO'], [2], []],
+    ['nothing selected', [], [], [], []],
+  ])('%s', async (_, accessibility, eventTypes, accessibilityList, eventTypeList) => {
+    renderWizard();
+    await goToDatePage(accessibility, eventTypes);
+    await searchAndWait();
+    expect(body()).toEqual({
+      OnlyOnline: false,
+      City: 'Brasília',
+      State: 'Distrito Federal',
+      AccessibilityList: accessibilityList,
+      EventTypeList: eventTypeList,
+      InitialDate: 'null',
+      FinalDate: 'null',
+    });
+  });
+
+  test('the date page took the event page’s place; nothing found opens the no-results page above it', async () => {
+    const { stack } = renderWizard();
+    await goToDatePage(['LIBRAS'], ['TEATRO']);
+    expect(stack()).toEqual(['ChooseAccessibilityPage', 'ChooseDatePage']);
+    await searchAndWait();
+    await screen.findByText('Poxa! Não tem o que você buscou.');
+    expect(stack()).toEqual(['ChooseAccessibilityPage', 'ChooseDatePage', 'QuePenaPage']);
+  });
+
+  test('a second search from the same date page sends no event types and the same accessibilities', async () => {
+    const { navigation } = renderWizard();
+    await goToDatePage(['LEGENDA', 'LIBRAS'], ['TEATRO']);
+    await searchAndWait();
+    await screen.findByText('Poxa! Não tem o que você buscou.');
+    expect([...App.listEvents.values()].some(Boolean)).toBe(false);
+    expect(UtilParams.typesEventsList).toEqual([]);
+    expect(UtilParams.accebilityList).toEqual([]);
+    act(() => navigation.goBack());
+    await searchAndWait(2);
+    expect(body(0)).toMatchObject({ AccessibilityList: [6, 7], EventTypeList: [12] });
+    expect(body(1)).toMatchObject({ AccessibilityList: [6, 7], EventTypeList: [] });
+  });
+
+  test('events found open the result list with them', async () => {
+    server.answer({ json: [eventJson({ EventId: 4, EventTypeId: 12 }), eventJson({ EventId: 9, EventTypeId: 12 })] });
+    const { navigation, stack } = renderWizard();
+    await goToDatePage([], ['TEATRO']);
+    await searchAndWait();
+    await waitFor(() => expect(stack()).toEqual(['ChooseAccessibilityPage', 'ChooseDatePage', 'ListEvents']));
+    const route = navigation.getCurrentRoute();
+    expect((route?.params as RootStackParamList['ListEvents']).events.map((e) => e.EventId)).toEqual([4, 9]);
+  });
+
+  test('the online switch is sent, survives going back, and shows on the next visit', async () => {
+    renderWizard();
+    await press('button', 'SELECIONAR EVENTO');
+    const online = await screen.findByRole('switch', { name: 'Evento online' });
+    expect(online.props.value).toBe(false);
+    fireEvent(online, 'valueChange', true);
+    expect(searchState.onlineOnly).toBe(true);
+    await press('button', 'VOLTAR PRA ACESSIBILIDADE');
+    await press('button', 'SELECIONAR EVENTO');
+    expect((await screen.findByRole('switch', { name: 'Evento online' })).props.value).toBe(true);
+    await press('checkbox', 'TEATRO');
+    await press('button', 'SELECIONE A DATA DO EVENTO ESCOLHIDO');
+    await searchAndWait();
+    expect(body()).toMatchObject({ OnlyOnline: true, EventTypeList: [12] });
+  });
+});
+
+describe('tiles', () => {
+  test('a tile is a checkbox named on one line whose picture takes the tile colour when checked', async () => {
+    renderWizard();
+    const tile = await screen.findByRole('checkbox', { name: 'AUDIODESCRIÇÃO GUIA ACESSÍVEL' });
+    expect(tile).not.toBeChecked();
+    expect(within(tile).getByTestId('svg-icon', { includeHiddenElements: true }).props.color).toBe('#FFFFFF');
+    fireEvent.press(tile);
+    expect(App.listAccessibility.get('selectAudioDescricao')).toBe(true);
+    expect(tile).toBeChecked();
+    expect(within(tile).getByTestId('svg-icon', { includeHiddenElements: true }).props.color).toBe('#263A89');
+    fireEvent.press(tile);
+    expect(App.listAccessibility.get('selectAudioDescricao')).toBe(false);
+    expect(tile).not.toBeChecked();
+  });
+
+  test('a newly opened page shows the selections still in the maps', async () => {
+    App.listAccessibility.set('selectLibras', true);
+    App.listEvents.set('Podcast', true);
+    renderWizard();
+    expect(await screen.findByRole('checkbox', { name: 'LIBRAS' })).toBeChecked();
+    expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
+    await press('button', 'SELECIONAR EVENTO');
+    expect(await screen.findByRole('checkbox', { name: 'PODCAST' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'PROGRAMA DE FORMAÇÃO' })).not.toBeChecked();
+  });
+});
+
+describe('the city of the change-location control', () => {
+  test('with no location in the search state it is read from the store, then shown in capitals', async () => {
+    resetSearchState();
+    await AsyncStorage.setItem(STATE_KEY, 'Rio de Janeiro');
+    await AsyncStorage.setItem(CITY_KEY, 'Niterói');
+    renderWizard();
+    expect(await screen.findByRole('button', { name: 'TROCAR LOCALIZAÇÃO, NITERÓI' })).toBeTruthy();
+    expect(searchState.savedState).toBe('Rio de Janeiro');
+    await AsyncStorage.clear();
+  });
+
+  test('a store without a city leaves the control empty', async () => {
+    resetSearchState();
+    renderWizard();
+    await press('checkbox', 'LIBRAS');
+    expect(screen.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO' })).toBeTruthy();
+  });
+});
+
+describe('the date page', () => {
+  const TODAY = '2024-03-05'; // a Tuesday
+
+  // Only the clock is fixed: timers stay real, so requests to the local server run as usual.
+  const fixToday = (day: string) => {
+    const { year, month, day: date } = parseDay(day);
+    jest.useFakeTimers({
+      now: new Date(year, month - 1, date, 10, 30),
+      doNotFake: [
+        'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+        'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame',
+        'requestIdleCallback', 'cancelIdleCallback',
+      ],
+    });
+  };
+
+  async function openDatePage(today = TODAY) {
+    fixToday(today);
+    renderWizard('ChooseDatePage');
+    await screen.findByText('ESCOLHA A DATA');
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  const typeDate = (day: string, month: string, year: string) => {
+    fireEvent.changeText(screen.getByLabelText('Dia'), day);
+    fireEvent.changeText(screen.getByLabelText('Mês'), month);
+    fireEvent.changeText(screen.getByLabelText('Ano'), year);
+  };
+
+  test.each([
+    ['an impossible date', ['31', '02', '2025']],
+    ['only the day', ['12', '', '']],
+  ])('%s shows "DATA INVÁLIDA" and sends nothing until cleared', async (_, [day, month, year]) => {
+    await openDatePage();
+    typeDate(day, month, year);
+    await press('button', 'BUSCAR EVENTOS');
+    expect(screen.getByRole('alert')).toHaveTextContent('DATA INVÁLIDA');
+    expect(server.received).toHaveLength(0);
+    typeDate('', '', '');
+    expect(screen.queryByText('DATA INVÁLIDA')).toBeNull();
+    await searchAndWait();
+    expect(body()).toMatchObject({ InitialDate: 'null', FinalDate: 'null' });
+  });
+
+  test('an impossible date is told as soon as all fields are filled; a half-typed one only after a search', async () => {
+    await openDatePage();
+    typeDate('31', '04', '2025');
+    expect(screen.getByRole('alert')).toHaveTextContent('DATA INVÁLIDA');
+    typeDate('30', '04', '2025');
+    expect(screen.queryByRole('alert')).toBeNull();
+    typeDate('30', '04', '20');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('the fields keep digits only, up to their length', async () => {
+    await openDatePage();
+    typeDate('1a23', '0-5x', '2024 1');
+    expect(screen.getByLabelText('Dia').props.value).toBe('12');
+    expect(screen.getByLabelText('Mês').props.value).toBe('05');
+    expect(screen.getByLabelText('Ano').props.value).toBe('2024');
+  });
+
+  test('a typed date is sent on both sides and clears the calendar marks', async () => {
+    await openDatePage();
+    fireEvent.press(dayCell('2024-03-10'));
+    expect(dayCell('2024-03-10')).toBeSelected();
+    typeDate('1', '4', '2024');
+    expect(dayCell('2024-03-10')).not.toBeSelected();
+    await searchAndWait();
+    expect(body()).toMatchObject({ InitialDate: '2024-04-01', FinalDate: '2024-04-01' });
+  });
+
+  test('calendar taps: a range in either order, its days read as selected; a tap empties the typed fields', async () => {
+    await openDatePage();
+    typeDate('5', '', '');
+    fireEvent.press(dayCell('2024-03-20'));
+    expect(screen.getByLabelText('Dia').props.value).toBe('');
+    fireEvent.press(dayCell('2024-03-12'));
+    expect(dayCell('2024-03-15')).toBeSelected();
+    expect(dayCell('2024-03-15')).toHaveProp('accessibilityLabel', 'sexta-feira, 15 de março de 2024, selecionado');
+    expect(dayCell('2024-03-21')).not.toBeSelected();
+    await searchAndWait();
+    expect(body()).toMatchObject({ InitialDate: '2024-03-12', FinalDate: '2024-03-20' });
+  });
+
+  test('a long press picks a single day, sent on both sides', async () => {
+    await openDatePage();
+    expect(screen.getByRole('button', { name: 'terça-feira, 5 de março de 2024, hoje' })).toBeTruthy();
+    fireEvent(dayCell('2024-03-08'), 'longPress');
+    expect(dayCell('2024-03-08')).toBeSelected();
+    await searchAndWait();
+    expect(body()).toMatchObject({ InitialDate: '2024-03-08', FinalDate: '2024-03-08' });
+  });
+
+  test('days outside 16 Oct 2010 – 14 Mar 2030 are disabled and ignore taps', async () => {
+    await openDatePage('2010-10-20');
+    const before = dayCell('2010-10-15');
+    expect(before).toBeDisabled();
+    fireEvent.press(before);
+    expect(dayCell('2010-10-15')).not.toBeSelected();
+    expect(screen.getByRole('button', { name: 'Mês anterior' })).toBeDisabled();
+    fireEvent.press(dayCell('2010-10-16'));
+    expect(dayCell('2010-10-16')).toBeSelected();
+  });
+
+  test('the arrows move a month and the month is named with its year', async () => {
+    await openDatePage();
+    expect(screen.getByRole('header', { name: 'março de 2024' })).toHaveTextContent('março');
+    await press('button', 'Próximo mês');
+    expect(await screen.findByRole('header', { name: 'abril de 2024' })).toBeTruthy();
+    await press('button', 'Mês anterior');
+    await press('button', 'Mês anterior');
+    expect(await screen.findByRole('header', { name: 'fevereiro de 2024' })).toBeTruthy();
+  });
+
+  test.each([
+    ['HOJE', '2024-03-05', '2024-03-05'],
+    ['AMANHÃ', '2024-03-06', '2024-03-06'],
+    ['FIM DE SEMANA', '2024-03-09', '2024-03-10'],
+    ['PRÓXIMOS 7 DIAS', '2024-03-05', '2024-03-11'],
+  ])('"%s" marks and sends %s to %s', async (label, start, end) => {
+    await openDatePage();
+    await press('button', label);
+    expect(dayCell(start)).toBeSelected();
+    expect(dayCell(end)).toBeSelected();
+    await searchAndWait();
+    expect(body()).toMatchObject({ InitialDate: start, FinalDate: end });
+  });
+
+  test('a quick choice in another month shows that month', async () => {
+    await openDatePage('2024-05-31');
+    await press('button', 'FIM DE SEMANA');
+    expect(await screen.findByRole('header', { name: 'junho de 2024' })).toBeTruthy();
+    expect(dayCell('2024-06-02')).toBeSelected();
+  });
+});
+
+describe('a failed search', () => {
+  test('closes the spinner, tells the error, and a retry sends the same lists once', async () => {
+    server.answer({ status: 500 }, { json: [eventJson({ EventId: 3, EventTypeId: 12 })] });
+    const { stack } = renderWizard();
+    await goToDatePage(['LIBRAS'], ['TEATRO']);
+    await searchAndWait();
+    const alert = await screen.findByRole('alert');
+    expect(alert).toHaveTextContent(/Erro!! Não foi possível conectar-se ao servidor\..*Status code: 500/s);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(UtilParams.typesEventsList).toEqual([]);
+    expect(UtilParams.accebilityList).toEqual([]);
+    expect(App.listEvents.get('Teatro_on')).toBe(true);
+    await press('button', 'TENTAR NOVAMENTE');
+    await waitFor(() => expect(stack()).toEqual(['ChooseAccessibilityPage', 'ChooseDatePage', 'ListEvents']));
+    expect(body(1)).toEqual(body(0));
+    expect(body(1)).toMatchObject({ AccessibilityList: [7], EventTypeList: [12] });
+  });
+
+  test('"FECHAR" leaves the page as it was, ready for another search', async () => {
+    server.answer({ status: 500 }, { json: [] });
+    renderWizard();
+    await goToDatePage(['LIBRAS'], []);
+    await searchAndWait();
+    await press('button', 'FECHAR');
+    expect(screen.queryByRole('alert')).toBeNull();
+    await searchAndWait(2);
+    expect(body(1)).toEqual(body(0));
+  });
+
+  test('while the portal has not answered, the spinner says what is going on', async () => {
+    server.answer('hang');
+    renderWizard('ChooseDatePage');
+    await screen.findByText('ESCOLHA A DATA');
+    await searchAndWait();
+    expect(screen.getByRole('progressbar', { name: 'Buscando eventos' })).toBeTruthy();
+    await act(() => server.close());
+    expect(await screen.findByRole('alert')).toHaveTextContent(/Erro!! Não foi possível conectar-se ao servidor\./);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
