@@ -1,44 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { EventServiceContext } from '@/components/EventServiceContext';
 import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
 import { spokenDate } from '@/domain/ptDate';
 import { parseDay } from '@/domain/searchDates';
 import { App, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
-import { createAppStack, pageOptions } from '@/app/createAppStack';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { ChooseAccessibilityPage } from '@/screens/search/ChooseAccessibilityPage';
-import { ChooseDatePage } from '@/screens/search/ChooseDatePage';
-import { ChooseEventPage } from '@/screens/search/ChooseEventPage';
-import { ListEvents } from '@/screens/results/ListEvents';
-import { QuePenaPage } from '@/screens/results/QuePenaPage';
-import { TrocarLocalidade } from '@/screens/location/TrocarLocalidade';
 import { eventJson } from '@/testing/eventJson';
+import { renderScreen } from '@/testing/renderScreen';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
 
-const Stack = createAppStack();
 let server: LocalServer;
 
 function renderWizard(first: RouteName = 'ChooseAccessibilityPage') {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <EventServiceContext.Provider value={{ baseUrl: server.url }}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName={first} screenOptions={pageOptions}>
-          <Stack.Screen name="ChooseAccessibilityPage" component={ChooseAccessibilityPage} />
-          <Stack.Screen name="ChooseEventPage" component={ChooseEventPage} />
-          <Stack.Screen name="ChooseDatePage" component={ChooseDatePage} />
-          <Stack.Screen name="ListEvents" component={ListEvents} />
-          <Stack.Screen name="QuePenaPage" component={QuePenaPage} />
-          <Stack.Screen name="TrocarLocalidade" component={TrocarLocalidade} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </EventServiceContext.Provider>,
-  );
-  const stack = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
-  return { navigation, stack };
+  return renderScreen(first, undefined, { portalUrl: server.url });
 }
 
 const press = async (role: 'button' | 'checkbox', name: string) => {
