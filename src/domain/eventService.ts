@@ -26,7 +26,7 @@ export class ServiceError extends Error {
   }
 }
 
-interface ServiceOptions {
+export interface ServiceOptions {
   baseUrl?: string;
   /** A request that has not answered by then is aborted; the portal never sets one itself. */
   timeoutMs?: number;

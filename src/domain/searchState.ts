@@ -1,7 +1,7 @@
 /**
  * The one search state of a run: location, online switch, the two selection maps and the identifier
- * lists built from them for a search. Pages read and change it directly; `subscribe` lets a page
- * redraw when it changes.
+ * lists built from them for a search. Its fields are read-only outside this module: every change goes
+ * through an operation here, which tells the subscribers (the pages redraw through `subscribe`).
  */
 import { ACCESSIBILITY_KINDS, EVENT_TYPES } from './tables';
 
@@ -15,12 +15,27 @@ function notify(): void {
   listeners.forEach((listener) => listener());
 }
 
-export const searchState = {
+const fields = {
   savedState: '',
   savedCity: '',
   needsLocation: true,
   /** Off at start: online-only results are an explicit choice. */
   onlineOnly: false,
+};
+
+export const searchState = {
+  get savedState(): string {
+    return fields.savedState;
+  },
+  get savedCity(): string {
+    return fields.savedCity;
+  },
+  get needsLocation(): boolean {
+    return fields.needsLocation;
+  },
+  get onlineOnly(): boolean {
+    return fields.onlineOnly;
+  },
 
   subscribe(listener: Listener): () => void {
     listeners.add(listener);
@@ -35,18 +50,26 @@ export const searchState = {
   },
 
   setLocation(state: string, city: string): void {
-    searchState.savedState = state;
-    searchState.savedCity = city;
+    fields.savedState = state;
+    fields.savedCity = city;
+    notify();
+  },
+
+  /** The names read at start; only the city decides whether a location is still needed. */
+  restoreLocation(state: string, city: string): void {
+    fields.savedState = state;
+    fields.savedCity = city;
+    fields.needsLocation = city === '';
     notify();
   },
 
   setNeedsLocation(value: boolean): void {
-    searchState.needsLocation = value;
+    fields.needsLocation = value;
     notify();
   },
 
   setOnlineOnly(value: boolean): void {
-    searchState.onlineOnly = value;
+    fields.onlineOnly = value;
     notify();
   },
 };
@@ -56,10 +79,14 @@ function allFalse(keys: readonly string[]): Map<string, boolean> {
 }
 
 /** The selection maps; a key's 1-based position is its identifier (but "Games_on" and "Teatro_on"). */
-export const App = {
+const maps = {
   listAccessibility: allFalse(ACCESSIBILITY_KINDS.map((kind) => kind.key)),
   listEvents: allFalse(EVENT_TYPES.map((type) => type.key)),
 };
+
+/** The selection maps, read-only outside this module: `flipAccessibility` and `flipEvent` change them. */
+export const App: { readonly listAccessibility: ReadonlyMap<string, boolean>; readonly listEvents: ReadonlyMap<string, boolean> } =
+  maps;
 
 function flip(map: Map<string, boolean>, key: string): boolean {
   const current = map.get(key);
@@ -73,12 +100,12 @@ function flip(map: Map<string, boolean>, key: string): boolean {
 
 /** Flips an accessibility selection; returns its new value. */
 export function flipAccessibility(key: string): boolean {
-  return flip(App.listAccessibility, key);
+  return flip(maps.listAccessibility, key);
 }
 
 /** Flips an event type selection; returns its new value. */
 export function flipEvent(key: string): boolean {
-  return flip(App.listEvents, key);
+  return flip(maps.listEvents, key);
 }
 
 export class UtilParams {
@@ -117,7 +144,7 @@ export class UtilParams {
 
   /** The clean-up after a search: event type selections off, both id lists empty. */
   static clearList(): void {
-    App.listEvents.forEach((_, key) => App.listEvents.set(key, false));
+    maps.listEvents.forEach((_, key) => maps.listEvents.set(key, false));
     UtilParams.emptyIdLists();
     notify();
   }
@@ -131,12 +158,12 @@ export class UtilParams {
 
 /** Puts the whole state back as at the start of a run. */
 export function resetSearchState(): void {
-  searchState.savedState = '';
-  searchState.savedCity = '';
-  searchState.needsLocation = true;
-  searchState.onlineOnly = false;
-  App.listAccessibility.forEach((_, key) => App.listAccessibility.set(key, false));
-  App.listEvents.forEach((_, key) => App.listEvents.set(key, false));
+  fields.savedState = '';
+  fields.savedCity = '';
+  fields.needsLocation = true;
+  fields.onlineOnly = false;
+  maps.listAccessibility.forEach((_, key) => maps.listAccessibility.set(key, false));
+  maps.listEvents.forEach((_, key) => maps.listEvents.set(key, false));
   UtilParams.emptyIdLists();
   notify();
 }

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { EventServiceContext } from '@/components/EventServiceContext';
+import { EventServiceContext } from '@/hooks/useEventService';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 interface Options {

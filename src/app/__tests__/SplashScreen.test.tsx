@@ -23,7 +23,7 @@ describe('SplashScreen', () => {
     { saved: 'no city saved', needsLocation: true, next: 'TrocarLocalidade' },
     { saved: 'a city saved', needsLocation: false, next: 'ChooseAccessibilityPage' },
   ] as const)('with $saved, stays 4.8 s and then replaces itself by $next', ({ needsLocation, next }) => {
-    searchState.needsLocation = needsLocation;
+    searchState.setNeedsLocation(needsLocation);
     const { navigation } = renderScreen('SplashScreen');
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 

@@ -36,7 +36,7 @@ describe('start-up routing', () => {
     ],
   ])('%s', async (_, stored: Record<string, string>, expected, page) => {
     await AsyncStorage.multiSet(Object.entries(stored));
-    searchState.needsLocation = !expected.needsLocation;
+    searchState.setNeedsLocation(!expected.needsLocation);
     await getLocale();
     expect(searchState).toMatchObject(expected);
     expect(startUp()).toBe(page);

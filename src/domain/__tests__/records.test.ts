@@ -89,7 +89,7 @@ describe('EventDTO.fromJson', () => {
   });
 
   test('with the switch on, Locals is not read and is the fixed map', () => {
-    searchState.onlineOnly = true;
+    searchState.setOnlineOnly(true);
     expect(decode({ Locals: undefined }).Locals).toEqual({ zero: 'one' });
     expect(decode({ Locals: 'not even a list' }).Locals).toEqual({ zero: 'one' });
   });
@@ -146,7 +146,7 @@ describe('robustness', () => {
   test('any JSON value either decodes into events or raises a DecodeError', () => {
     fc.assert(
       fc.property(fc.jsonValue(), fc.boolean(), (value, online) => {
-        searchState.onlineOnly = online;
+        searchState.setOnlineOnly(online);
         return onlyDecodeErrors(() => decodeEvents(value)) && onlyDecodeErrors(() => decodeEvents([value]));
       }),
       { numRuns: 500 },
@@ -164,7 +164,7 @@ describe('robustness', () => {
         }),
         fc.boolean(),
         (mutations, online) => {
-          searchState.onlineOnly = online;
+          searchState.setOnlineOnly(online);
           const bad = onlineEventJson(Object.fromEntries(mutations));
           const answer = [onlineEventJson(), bad, onlineEventJson({ EventId: 3 })];
           try {

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type 
 import { EventGroupSection } from './EventGroupSection';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { noGlowProps } from '@/components/RemoveGlowEffect';
-import { useSearchState } from '@/hooks/useSearchState';
+import { useOnlineOnly } from '@/hooks/useSearch';
 import { groupEvents, type EventGroup } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
@@ -18,7 +18,7 @@ const groupKey = (group: EventGroup) => String(group.typeId);
 export function ListEvents() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ListEvents'>();
-  const { onlineOnly } = useSearchState();
+  const [onlineOnly] = useOnlineOnly();
   const screen = useWindowDimensions();
   const [listWidth, setListWidth] = useState<number | null>(null);
   const width = listWidth ?? screen.width;

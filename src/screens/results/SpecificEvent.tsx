@@ -8,7 +8,7 @@ import { DetailSection } from './DetailSection';
 import { OnlineTag } from './OnlineTag';
 import { openLinkOrFail } from '@/services/links';
 import { useEventAccessibilities } from './useEventAccessibilities';
-import { useSearchState } from '@/hooks/useSearchState';
+import { useOnlineOnly } from '@/hooks/useSearch';
 import { SOCIAL_ICONS } from '@/content/images';
 import {
   dateLine,
@@ -66,7 +66,7 @@ const hasText = (value: string | undefined): value is string => typeof value ===
 export function SpecificEvent() {
   const { params } = useAppRoute<'SpecificEvent'>();
   const { event } = params;
-  const { onlineOnly } = useSearchState();
+  const [onlineOnly] = useOnlineOnly();
   const { state, retry } = useEventAccessibilities(event.EventId);
   const picture = useMemo(() => eventPicture(event.EventImage), [event.EventImage]);
   const pictureSource = useMemo(() => ({ uri: picture.uri }), [picture]);

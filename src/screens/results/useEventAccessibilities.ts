@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { EventService } from '@/domain/eventService';
+import { useAccessibilityQuery } from '@/hooks/useEventService';
 
 export type AccessibilitiesState =
   | { status: 'loading' }
@@ -11,6 +11,7 @@ const LOADING: AccessibilitiesState = { status: 'loading' };
 
 /** Asks the portal for an event's accessibility icons once shown; `retry` asks again after a failure. */
 export function useEventAccessibilities(eventId: number): { state: AccessibilitiesState; retry: () => void } {
+  const query = useAccessibilityQuery();
   const [attempt, setAttempt] = useState(0);
   const request = `${eventId}:${attempt}`;
   // An answer counts only for the request that asked for it; until it comes the strip is loading.
@@ -18,14 +19,14 @@ export function useEventAccessibilities(eventId: number): { state: Accessibiliti
 
   useEffect(() => {
     let current = true;
-    EventService.GetAccessibilitiesByEvent(eventId).then(
+    query(eventId).then(
       (icons) => current && setAnswer({ request, state: { status: 'loaded', icons } }),
       () => current && setAnswer({ request, state: { status: 'failed' } }),
     );
     return () => {
       current = false;
     };
-  }, [eventId, request]);
+  }, [eventId, request, query]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   return { state: answer?.request === request ? answer.state : LOADING, retry };

@@ -4,10 +4,8 @@ import { CustomGridViewTile } from './CustomGridViewTile';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
-import { useSavedCity } from '@/hooks/useSavedCity';
-import { useSearchState } from '@/hooks/useSearchState';
+import { useSavedCity, useSelection } from '@/hooks/useSearch';
 import { WizardButton } from './WizardButton';
-import { App, flipAccessibility } from '@/domain/searchState';
 import { ACCESSIBILITY_KINDS } from '@/domain/tables';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -19,7 +17,7 @@ export function ChooseAccessibilityPage() {
   const navigation = useAppNavigation();
   const city = useSavedCity();
   // Tiles are drawn from the selection map, so what is shown selected is exactly what is sent.
-  useSearchState();
+  const selection = useSelection('accessibility');
 
   return (
     <PageWithMenu>
@@ -36,8 +34,8 @@ export function ChooseAccessibilityPage() {
                 label={kind.tileLabel}
                 color={colors.tileBlue}
                 icon={kind.wizardIcon}
-                selected={App.listAccessibility.get(kind.key) === true}
-                onTap={() => flipAccessibility(kind.key)}
+                selected={selection.isSelected(kind.key)}
+                onTap={() => selection.flip(kind.key)}
               />
             ))}
           </View>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
-import { useEventService } from '@/components/EventServiceContext';
+import { useEventService } from '@/hooks/useEventService';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { ProgressDialog } from './ProgressDialog';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
@@ -26,7 +26,7 @@ import {
   type QuickChoice,
   type TypedField,
 } from '@/domain/searchDates';
-import { UtilParams } from '@/domain/searchState';
+import { runSearch } from '@/domain/search';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
@@ -79,19 +79,14 @@ export function ChooseDatePage() {
     }
     setFailure(null);
     setSearching(true);
-    UtilParams.eventTypeFilter();
-    const accessibilityIds = UtilParams.accessibilityFilter();
     let events: Event[];
     try {
-      events = await service.getEventsByFilter(accessibilityIds, UtilParams.typesEventsList, sending.dates);
+      events = await runSearch(service, sending.dates);
     } catch (error) {
-      // The selections stay for another try; the lists are built afresh by it.
-      UtilParams.emptyIdLists();
       setSearching(false);
       setFailure(error instanceof Error ? error.message : String(error));
       return;
     }
-    UtilParams.clearList();
     setSearching(false);
     if (events.length === 0) {
       navigation.push('QuePenaPage');

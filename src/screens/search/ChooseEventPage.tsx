@@ -4,10 +4,8 @@ import { CustomGridViewTile } from './CustomGridViewTile';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
-import { useSavedCity } from '@/hooks/useSavedCity';
-import { useSearchState } from '@/hooks/useSearchState';
+import { useOnlineOnly, useSavedCity, useSelection } from '@/hooks/useSearch';
 import { WizardButton } from './WizardButton';
-import { App, flipEvent } from '@/domain/searchState';
 import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -23,7 +21,8 @@ function webSwitchProps() {
 export function ChooseEventPage() {
   const navigation = useAppNavigation();
   const city = useSavedCity();
-  const state = useSearchState();
+  const [onlineOnly, setOnlineOnly] = useOnlineOnly();
+  const selection = useSelection('event');
 
   return (
     <PageWithMenu>
@@ -38,8 +37,8 @@ export function ChooseEventPage() {
               EVENTO ONLINE
             </Text>
             <Switch
-              value={state.onlineOnly}
-              onValueChange={(value) => state.setOnlineOnly(value)}
+              value={onlineOnly}
+              onValueChange={setOnlineOnly}
               trackColor={{ true: colors.orange, false: colors.separator }}
               thumbColor={colors.white}
               {...webSwitchProps()}
@@ -55,8 +54,8 @@ export function ChooseEventPage() {
                 label={type.tileLabel ?? ''}
                 color={colors.tileOrange}
                 icon={type.wizardIcon ?? ''}
-                selected={App.listEvents.get(type.key) === true}
-                onTap={() => flipEvent(type.key)}
+                selected={selection.isSelected(type.key)}
+                onTap={() => selection.flip(type.key)}
               />
             ))}
           </View>

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
 import { spokenDate } from '@/domain/ptDate';
 import { parseDay } from '@/domain/searchDates';
-import { App, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
+import { App, flipAccessibility, flipEvent, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { eventJson } from '@/testing/eventJson';
 import { renderScreen } from '@/testing/renderScreen';
@@ -139,8 +139,8 @@ describe('tiles', () => {
   });
 
   test('a newly opened page shows the selections still in the maps', async () => {
-    App.listAccessibility.set('selectLibras', true);
-    App.listEvents.set('Podcast', true);
+    flipAccessibility('selectLibras');
+    flipEvent('Podcast');
     renderWizard();
     expect(await screen.findByRole('checkbox', { name: 'LIBRAS' })).toBeChecked();
     expect(screen.getAllByRole('checkbox', { checked: true })).toHaveLength(1);
