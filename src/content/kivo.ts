@@ -2,6 +2,7 @@
  * The festival page: presenters line, link settings and the twelve picture buttons. The addresses are
  * placeholders until the festival supplies its own.
  */
+import type { ImageSourcePropType } from 'react-native';
 
 export const KIVO_PRESENTERS = '  INSTITUTO AURORA, FUNDAÇÃO HORIZONTE E TENZO APRESENTAM:';
 
@@ -23,19 +24,87 @@ export type KivoAction =
 
 const link = (url: string): KivoAction => ({ kind: 'link', url });
 
-/** What each picture button does, by its image's file name under assets/kivo/icons/, in screen order. */
-export const KIVO_ACTIONS: readonly { file: string; action: KivoAction }[] = [
-  { file: 'Icone_ edital completo.png', action: link(FULL_CALL_DOCUMENT) },
-  { file: 'Icone_ edital vídeo acessível.png', action: link(ACCESSIBLE_VIDEO_CALL) },
-  { file: 'Icone_ Acessibilidade no KIVO Festival.png', action: link(`${FESTIVAL_SITE}#edital`) },
-  { file: 'Icone_ edital linguagem simples.png', action: link(PLAIN_LANGUAGE_CALL_DOCUMENT) },
-  { file: 'Icone_ Lumaris.png', action: link(MAKER_PROJECT_PAGE) },
-  { file: 'Icone_Oprojeto.png', action: link(`${FESTIVAL_SITE}#projeto`) },
-  // The questions have no section of their own yet: they live in the project section.
-  { file: 'Icone_ perguntas frequente.png', action: link(`${FESTIVAL_SITE}#projeto`) },
-  { file: 'Icone_ fale conosco.png', action: link(`${FESTIVAL_SITE}#fale-conosco`) },
-  { file: 'Icone_tenzo.png', action: link(MAKER_SITE) },
-  { file: 'Icone_ inscreva-se.png', action: { kind: 'none' } },
-  { file: 'Icone_Contribua com a nossa causa.png', action: link(`${MAKER_SITE}faca-sua-doacao`) },
-  { file: 'Icone_ busque + eventos KIVO.png', action: { kind: 'search' } },
+/** One picture button: its image (`file` under assets/kivo/icons/), its name and what a tap does. */
+export interface KivoButton {
+  readonly file: string;
+  readonly source: ImageSourcePropType;
+  readonly label: string;
+  readonly action: KivoAction;
+}
+
+/** In screen order: four rows of three. */
+export const KIVO_BUTTONS: readonly KivoButton[] = [
+  {
+    file: 'Icone_ edital completo.png',
+    source: require('../../assets/kivo/icons/Icone_ edital completo.png'),
+    label: 'Edital completo',
+    action: link(FULL_CALL_DOCUMENT),
+  },
+  {
+    file: 'Icone_ edital vídeo acessível.png',
+    source: require('../../assets/kivo/icons/Icone_ edital vídeo acessível.png'),
+    label: 'Edital em vídeo acessível',
+    action: link(ACCESSIBLE_VIDEO_CALL),
+  },
+  {
+    file: 'Icone_ Acessibilidade no KIVO Festival.png',
+    source: require('../../assets/kivo/icons/Icone_ Acessibilidade no KIVO Festival.png'),
+    label: 'Acessibilidade no Kivo Festival',
+    action: link(`${FESTIVAL_SITE}#edital`),
+  },
+  {
+    file: 'Icone_ edital linguagem simples.png',
+    source: require('../../assets/kivo/icons/Icone_ edital linguagem simples.png'),
+    label: 'Edital em linguagem simples',
+    action: link(PLAIN_LANGUAGE_CALL_DOCUMENT),
+  },
+  {
+    file: 'Icone_ Lumaris.png',
+    source: require('../../assets/kivo/icons/Icone_ Lumaris.png'),
+    label: 'Lumaris',
+    action: link(MAKER_PROJECT_PAGE),
+  },
+  {
+    file: 'Icone_Oprojeto.png',
+    source: require('../../assets/kivo/icons/Icone_Oprojeto.png'),
+    label: 'O projeto',
+    action: link(`${FESTIVAL_SITE}#projeto`),
+  },
+  {
+    file: 'Icone_ perguntas frequente.png',
+    source: require('../../assets/kivo/icons/Icone_ perguntas frequente.png'),
+    label: 'Perguntas frequentes',
+    // The questions have no section of their own yet: they live in the project section.
+    action: link(`${FESTIVAL_SITE}#projeto`),
+  },
+  {
+    file: 'Icone_ fale conosco.png',
+    source: require('../../assets/kivo/icons/Icone_ fale conosco.png'),
+    label: 'Fale conosco',
+    action: link(`${FESTIVAL_SITE}#fale-conosco`),
+  },
+  {
+    file: 'Icone_tenzo.png',
+    source: require('../../assets/kivo/icons/Icone_tenzo.png'),
+    label: 'Tenzo',
+    action: link(MAKER_SITE),
+  },
+  {
+    file: 'Icone_ inscreva-se.png',
+    source: require('../../assets/kivo/icons/Icone_ inscreva-se.png'),
+    label: 'Inscreva-se',
+    action: { kind: 'none' },
+  },
+  {
+    file: 'Icone_Contribua com a nossa causa.png',
+    source: require('../../assets/kivo/icons/Icone_Contribua com a nossa causa.png'),
+    label: 'Contribua com a nossa causa',
+    action: link(`${MAKER_SITE}faca-sua-doacao`),
+  },
+  {
+    file: 'Icone_ busque + eventos KIVO.png',
+    source: require('../../assets/kivo/icons/Icone_ busque + eventos KIVO.png'),
+    label: 'Busque mais eventos Kivo',
+    action: { kind: 'search' },
+  },
 ];

@@ -1,22 +1,7 @@
 /** Identity tables of the accessibility kinds and event types: ids, selection keys, labels and icons. */
 
-export interface AccessibilityKind {
-  /** 1-based position in the selection map; also the portal's `AccessibilityId`. */
-  readonly id: number;
-  readonly key: string;
-  /** Label of the wizard tile; may hold line breaks. */
-  readonly tileLabel: string;
-  /** Name of the kind in plain words, for screen readers and shared texts. */
-  readonly name: string;
-  /** File name of the wizard SVG under assets/. */
-  readonly wizardIcon: string;
-  /** Asset path of the icon shown on the event detail page. */
-  readonly detailIcon: string;
-  /** Asset path of the glossary icon. */
-  readonly glossaryIcon: string;
-}
-
-export const ACCESSIBILITY_KINDS: readonly AccessibilityKind[] = [
+/** Each kind: selection key, wizard tile label, plain name, wizard SVG, detail and glossary icon file stems. */
+const ACCESSIBILITY_ROWS = [
   ['selectAssento', 'ASSENTO ACESSÍVEL', 'Assento acessível', 'assento_acc.svg', 'ASSENTO_ACESSIVEL', 'assento_acessivel'],
   ['selectAudioDescricao', 'AUDIODESCRIÇÃO\nGUIA ACESSÍVEL', 'Audiodescrição', 'audiodescricao.svg', 'AUDIODESCRICAO', 'audiodescricao'],
   ['selectBanheiro', 'BANHEIRO\nACESSÍVEL', 'Banheiro acessível', 'banheiro.svg', 'BANHEIRO_ACESSIVEL', 'banheiro_acessivel'],
@@ -29,16 +14,42 @@ export const ACCESSIBILITY_KINDS: readonly AccessibilityKind[] = [
   ['selectPisoTatil', 'PISO TÁTIL', 'Piso tátil', 'piso.svg', 'PISO_TATIL', 'piso_tatil'],
   ['selectVisitaTatil', 'VISITA TÁTIL', 'Visita tátil', 'visita.svg', 'VISITA_TATIL', 'visita_tatil'],
   ['selectPublicacoesAcessiveis', 'PUBLICAÇÕES\nACESSÍVEIS', 'Publicações acessíveis', 'relevo.svg', 'PUBLICACOES_ACESSIVEIS', 'publicacoes_acessiveis'],
-].map(([key, tileLabel, name, wizardIcon, detail, glossary], index) =>
-  Object.freeze({
-    id: index + 1,
-    key,
-    tileLabel,
-    name,
-    wizardIcon,
-    detailIcon: `assets/drawable/ICONE_${detail}.png`,
-    glossaryIcon: `assets/drawable/menu_ic_${glossary}.png`,
-  }),
+] as const;
+
+/** The selection key of an accessibility kind, e.g. "selectLibras". */
+export type AccessibilityKey = (typeof ACCESSIBILITY_ROWS)[number][0];
+
+/**
+ * One accessibility kind: everything about it that is text. Its pictures and its glossary text are
+ * content, keyed by `key` (src/content/accessibilityKinds.ts).
+ */
+export interface AccessibilityKind {
+  /** 1-based position in the selection map; also the portal's `AccessibilityId`. */
+  readonly id: number;
+  readonly key: AccessibilityKey;
+  /** Label of the wizard tile; may hold line breaks. */
+  readonly tileLabel: string;
+  /** Name of the kind in plain words, for screen readers and shared texts. */
+  readonly name: string;
+  /** File name of the wizard SVG under assets/. */
+  readonly wizardIcon: string;
+  /** Asset path of the icon shown on the event detail page; the event service names icons by it. */
+  readonly detailIcon: string;
+  /** Asset path of the glossary icon. */
+  readonly glossaryIcon: string;
+}
+
+export const ACCESSIBILITY_KINDS: readonly AccessibilityKind[] = ACCESSIBILITY_ROWS.map(
+  ([key, tileLabel, name, wizardIcon, detail, glossary], index) =>
+    Object.freeze({
+      id: index + 1,
+      key,
+      tileLabel,
+      name,
+      wizardIcon,
+      detailIcon: `assets/drawable/ICONE_${detail}.png`,
+      glossaryIcon: `assets/drawable/menu_ic_${glossary}.png`,
+    }),
 );
 
 export interface EventType {
@@ -129,4 +140,12 @@ export function accessibilityKindById(id: number): AccessibilityKind | undefined
 
 export function accessibilityKindByDetailIcon(path: string): AccessibilityKind | undefined {
   return ACCESSIBILITY_KINDS.find((kind) => kind.detailIcon === path);
+}
+
+export function accessibilityKindByKey(key: string): AccessibilityKind {
+  const found = ACCESSIBILITY_KINDS.find((kind) => kind.key === key);
+  if (!found) {
+    throw new Error(`Tipo de acessibilidade desconhecido: ${key}`);
+  }
+  return found;
 }

@@ -3,16 +3,10 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
-import {
-  DETAIL_ICONS,
-  GLOSSARY_ICONS,
-  IMAGES,
-  KIVO_BUTTONS,
-  SOCIAL_ICONS,
-  SUPPORTER_SLIDES,
-  detailIconByPath,
-  type Picture,
-} from '../images';
+import { detailIconByPath, detailIconOf, glossaryIconOf } from '../accessibilityKinds';
+import { IMAGES, SOCIAL_ICONS, SUPPORTER_SLIDES, type Picture } from '../images';
+import { KIVO_BUTTONS } from '../kivo';
+import { ACCESSIBILITY_KINDS, accessibilityKindById } from '@/domain/tables';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -123,9 +117,9 @@ describe('pictures table', () => {
   const all: [string, Picture][] = [
     ...Object.entries(IMAGES),
     ...SUPPORTER_SLIDES.map((p, i): [string, Picture] => [`slide ${i + 1}`, p]),
-    ...KIVO_BUTTONS.map((p): [string, Picture] => [p.file, p]),
-    ...Object.entries(DETAIL_ICONS).map(([id, p]): [string, Picture] => [`detail ${id}`, p]),
-    ...Object.entries(GLOSSARY_ICONS).map(([id, p]): [string, Picture] => [`glossary ${id}`, p]),
+    ...KIVO_BUTTONS.map((b): [string, Picture] => [b.file, { source: b.source, label: b.label }]),
+    ...ACCESSIBILITY_KINDS.map((kind): [string, Picture] => [`detail ${kind.id}`, detailIconOf(kind)]),
+    ...ACCESSIBILITY_KINDS.map((kind): [string, Picture] => [`glossary ${kind.id}`, glossaryIconOf(kind)]),
     ...Object.entries(SOCIAL_ICONS),
   ];
 
@@ -157,15 +151,19 @@ describe('pictures table', () => {
   });
 
   test.each([
-    ['detail', DETAIL_ICONS],
-    ['glossary', GLOSSARY_ICONS],
-  ] as const)('the %s icons cover the ids 1 to 12 and load the file their path names', (_, icons) => {
-    expect(Object.keys(icons).map(Number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    for (const icon of Object.values(icons)) expect(uri(icon)).toMatch(new RegExp(`${escape(icon.path)}$`));
+    ['detail', detailIconOf],
+    ['glossary', glossaryIconOf],
+  ] as const)('the %s icons of the ids 1 to 12 load the file their path names, named by the kind', (_, iconOf) => {
+    expect(ACCESSIBILITY_KINDS.map((kind) => kind.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    for (const kind of ACCESSIBILITY_KINDS) {
+      const icon = iconOf(kind);
+      expect(uri(icon)).toMatch(new RegExp(`${escape(icon.path)}$`));
+      expect(icon.label).toBe(kind.name);
+    }
   });
 
   test('a detail icon is found by the path the event service gives, and an unknown path by none', () => {
-    expect(detailIconByPath('assets/drawable/ICONE_LIBRAS.png')).toBe(DETAIL_ICONS[7]);
+    expect(detailIconByPath('assets/drawable/ICONE_LIBRAS.png')).toEqual(detailIconOf(accessibilityKindById(7)!));
     expect(detailIconByPath('assets/drawable/ICONE_PUBLICACOES_ACESSIVEIS.png')?.label).toBe('Publicações acessíveis');
     expect(detailIconByPath('assets/drawable/menu_ic_libras.png')).toBeUndefined();
   });

@@ -1,10 +1,9 @@
 import { GLOSSARY } from '../glossary';
-import { GLOSSARY_ICONS, type AccessibilityId } from '../images';
 import { ACCESSIBILITY_KINDS } from '@/domain/tables';
 
 describe('accessibility glossary', () => {
   test('twelve entries with their own icons, in the shown order: publications before tactile visit', () => {
-    expect(GLOSSARY.map((entry) => GLOSSARY_ICONS[entry.kind.id as AccessibilityId].path)).toEqual([
+    expect(GLOSSARY.map((entry) => entry.icon.path)).toEqual([
       'assets/drawable/menu_ic_assento_acessivel.png',
       'assets/drawable/menu_ic_audiodescricao.png',
       'assets/drawable/menu_ic_banheiro_acessivel.png',
@@ -19,7 +18,7 @@ describe('accessibility glossary', () => {
       'assets/drawable/menu_ic_visita_tatil.png',
     ]);
     // The same path as the kinds table gives, so the icon and the spoken name belong together.
-    GLOSSARY.forEach((entry) => expect(GLOSSARY_ICONS[entry.kind.id as AccessibilityId].path).toBe(entry.kind.glossaryIcon));
+    GLOSSARY.forEach((entry) => expect(entry.icon.path).toBe(entry.kind.glossaryIcon));
   });
 
   test('the first ten follow the kinds table; the last two are swapped', () => {

@@ -1,11 +1,11 @@
-import { KIVO_BUTTONS } from '../images';
-import { FESTIVAL_SITE, KIVO_ACTIONS, KIVO_PRESENTERS, MAKER_SITE } from '../kivo';
+import { FESTIVAL_SITE, KIVO_BUTTONS, KIVO_PRESENTERS, MAKER_SITE } from '../kivo';
 
-const actionOf = (file: string) => KIVO_ACTIONS.find((entry) => entry.file === file)?.action;
+const actionOf = (file: string) => KIVO_BUTTONS.find((button) => button.file === file)?.action;
 
 describe('festival buttons', () => {
-  test('every picture button has exactly one action, in the same screen order', () => {
-    expect(KIVO_ACTIONS.map((entry) => entry.file)).toEqual(KIVO_BUTTONS.map((button) => button.file));
+  test('twelve buttons, each with its own picture and its own name', () => {
+    expect(new Set(KIVO_BUTTONS.map((button) => button.file)).size).toBe(12);
+    expect(new Set(KIVO_BUTTONS.map((button) => button.label)).size).toBe(12);
   });
 
   test.each([
@@ -20,7 +20,7 @@ describe('festival buttons', () => {
   });
 
   test('ten web links, all absolute https addresses; one search; one without action', () => {
-    const links = KIVO_ACTIONS.flatMap(({ action }) => (action.kind === 'link' ? [action.url] : []));
+    const links = KIVO_BUTTONS.flatMap(({ action }) => (action.kind === 'link' ? [action.url] : []));
     expect(links).toHaveLength(10);
     links.forEach((url) => expect(new URL(url).protocol).toBe('https:'));
     expect(actionOf('Icone_ busque + eventos KIVO.png')).toEqual({ kind: 'search' });

@@ -5,16 +5,12 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { openLink } from '@/services/links';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
-import { IMAGES, KIVO_BUTTONS, pictureA11y, type KivoButton } from '@/content/images';
-import { KIVO_ACTIONS, KIVO_PRESENTERS, type KivoAction } from '@/content/kivo';
+import { IMAGES, pictureA11y } from '@/content/images';
+import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 const ROWS = [0, 3, 6, 9].map((first) => KIVO_BUTTONS.slice(first, first + 3));
-
-function actionOf(button: KivoButton): KivoAction {
-  return KIVO_ACTIONS.find((entry) => entry.file === button.file)?.action ?? { kind: 'none' };
-}
 
 function run(action: KivoAction, navigation: AppNavigation): void {
   if (action.kind === 'link') {
@@ -26,7 +22,7 @@ function run(action: KivoAction, navigation: AppNavigation): void {
 }
 
 function PictureButton({ button, navigation }: { button: KivoButton; navigation: AppNavigation }) {
-  const action = actionOf(button);
+  const { action } = button;
   // The sign-up button has no page yet: it is announced as an unavailable button.
   const inactive = action.kind === 'none';
   return (

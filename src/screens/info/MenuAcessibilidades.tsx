@@ -2,15 +2,14 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { InfoPageFrame } from '@/components/InfoPageFrame';
 import { GLOSSARY } from '@/content/glossary';
-import { GLOSSARY_ICONS, IMAGES, type AccessibilityId } from '@/content/images';
+import { IMAGES } from '@/content/images';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 /** "ACESSIBILIDADES": each accessibility kind's icon, named for screen readers, and what it means. */
 export function MenuAcessibilidades() {
   return (
     <InfoPageFrame pinnedHeader={IMAGES.headerAccessibility}>
-      {GLOSSARY.map(({ kind, text }, index) => {
-        const icon = GLOSSARY_ICONS[kind.id as AccessibilityId];
+      {GLOSSARY.map(({ kind, icon, text }, index) => {
         return (
           <View key={kind.key} style={index > 0 && styles.following}>
             <Image

@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccessibilitiesState } from './useEventAccessibilities';
-import { detailIconByPath } from '@/content/images';
+import { detailIconByPath } from '@/content/accessibilityKinds';
 import { accessibilityKindByDetailIcon } from '@/domain/tables';
 import { colors, fontSize, MIN_TOUCH, spacing } from '@/theme';
 

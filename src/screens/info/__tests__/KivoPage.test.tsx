@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { KIVO_BUTTONS } from '@/content/images';
-import { KIVO_ACTIONS, KIVO_PRESENTERS } from '@/content/kivo';
+import { KIVO_BUTTONS, KIVO_PRESENTERS } from '@/content/kivo';
 import { renderScreen } from '@/testing/renderScreen';
 
 beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
 });
 
-const linkButtons = KIVO_BUTTONS.flatMap((button) => {
-  const action = KIVO_ACTIONS.find((entry) => entry.file === button.file)?.action;
-  return action?.kind === 'link' ? [[button.label, action.url] as const] : [];
-});
+const linkButtons = KIVO_BUTTONS.flatMap(({ label, action }) =>
+  action.kind === 'link' ? [[label, action.url] as const] : [],
+);
 
 describe('KivoPage', () => {
   test('shows the presenters line, the logo, twelve named picture buttons and the sponsors', async () => {
