@@ -45,6 +45,8 @@ export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // Clipped, so that a page sliding in from the side never widens the document: a phone browser would zoom
+  // out to show it and take the doubled window height as the height of every later page.
+  root: { flex: 1, overflow: 'hidden' },
   waiting: { flex: 1, backgroundColor: colors.splash },
 });
