@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { MONTH_NAMES, spokenDate } from '../../src/domain/ptDate';
+import { MONTH_NAMES, spokenDate } from '../../src/domain/dates';
 import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode, toDatePage } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };

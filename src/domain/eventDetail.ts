@@ -1,7 +1,7 @@
 /** The texts of the event detail page, built from the event and the online switch. */
 import { isObject, type JsonObject, type JsonValue } from './json';
 import type { Event } from './records';
-import { dateFormate, hourFormatt, readDateTime } from './dateFormat';
+import { dateFormate, hourFormatt, readDateTime } from './dates';
 
 export const NOT_INFORMED = 'Não informado';
 export const DATE_NOT_INFORMED = 'data não informada';

@@ -1,6 +1,7 @@
 /** The result list's groups of events by type, and the card texts and sizes. */
 import type { Event } from './records';
 import { eventTypeLabel } from './tables';
+import { oneLine } from './text';
 
 export interface EventGroup {
   /** The event type id; 0 holds the events that came without one. */
@@ -22,11 +23,6 @@ export function groupEvents(events: readonly Event[]): EventGroup[] {
     members.push(event);
   }
   return [...groups].map(([typeId, members]) => ({ typeId, label: eventTypeLabel(typeId), events: members }));
-}
-
-/** A text on one line, as screen readers should say it. */
-export function oneLine(text: string): string {
-  return text.replace(/\s+/g, ' ').trim();
 }
 
 export const ONLINE_TAG = 'Evento Online';

@@ -4,7 +4,7 @@
  * which sort in date order as plain strings.
  */
 import type { SearchDates } from './eventService';
-import { weekdayOf, type CalendarDate } from './ptDate';
+import { daysInMonth, weekdayOf, type CalendarDate } from './dates';
 
 /** A calendar day as "yyyy-MM-dd". */
 export type Day = string;
@@ -49,12 +49,6 @@ export function isChoosable(day: Day): boolean {
 /** "yyyy-MM" of a day: two days are in the same month when these are equal. */
 export function monthOf(day: Day): string {
   return day.slice(0, 7);
-}
-
-function daysInMonth(year: number, month: number): number {
-  const moment = new Date(2000, 0, 1, 12);
-  moment.setFullYear(year, month, 0);
-  return moment.getDate();
 }
 
 export interface TypedDate {

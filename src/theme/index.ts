@@ -84,3 +84,12 @@ export const radius = {
   button: 15,
   tag: 4,
 } as const;
+
+/** How much a control fades while pressed. */
+export const PRESSED_OPACITY = 0.7;
+
+/**
+ * The keyboard focus ring of every control: a dark ring outside a white gap, so it shows at ≥ 3 : 1 on
+ * light pages, on dark surfaces and against the control itself.
+ */
+export const focusRing = { color: colors.navy, gap: colors.white, width: 3, gapWidth: 2 } as const;

@@ -16,7 +16,7 @@ import {
   type QuickChoice,
   type TypedDate,
 } from '@/domain/searchDates';
-import { spokenDate } from '@/domain/ptDate';
+import { spokenDate } from '@/domain/dates';
 
 const TODAY = '2024-03-05'; // a Tuesday
 

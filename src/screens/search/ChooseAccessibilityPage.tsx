@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CustomGridViewTile } from './CustomGridViewTile';
+import { Button } from '@/components/Button';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
 import { useSavedCity, useSelection } from '@/hooks/useSearch';
-import { WizardButton } from './WizardButton';
 import { ACCESSIBILITY_KINDS } from '@/domain/tables';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -40,8 +40,8 @@ export function ChooseAccessibilityPage() {
             ))}
           </View>
         ))}
-        <WizardButton
-          kind="action"
+        <Button
+          preset="primary"
           label="SELECIONAR EVENTO"
           onPress={() => navigation.push('ChooseEventPage')}
           style={styles.next}

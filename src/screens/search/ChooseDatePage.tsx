@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
 import { useEventService } from '@/hooks/useEventService';
+import { Button } from '@/components/Button';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { ProgressDialog } from './ProgressDialog';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { SearchCalendar } from './SearchCalendar';
-import { WizardButton } from './WizardButton';
 import type { Event } from '@/domain/records';
 import {
   chooseQuick,
@@ -130,15 +130,14 @@ export function ChooseDatePage() {
         </View>
         <View style={styles.quickChoices}>
           {QUICK_CHOICES.map(({ kind, label }) => (
-            <Pressable
+            <Button
               key={kind}
+              preset="plain"
+              label={label}
               onPress={() => quick(kind)}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-              style={({ pressed }) => [styles.quick, pressed && styles.quickPressed]}
-            >
-              <Text style={styles.quickText}>{label}</Text>
-            </Pressable>
+              style={styles.quick}
+              labelStyle={styles.quickText}
+            />
           ))}
         </View>
         <SearchCalendar
@@ -150,8 +149,8 @@ export function ChooseDatePage() {
           onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
         />
         <View style={styles.buttons}>
-          <WizardButton kind="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
-          <WizardButton kind="action" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
+          <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
+          <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
         </View>
       </RemoveGlowEffect>
       <ProgressDialog visible={searching} label={SEARCHING} />
@@ -220,7 +219,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quickPressed: { backgroundColor: colors.lightGrey },
   quickText: { color: colors.navy, fontSize: fontSize.small, fontWeight: fontWeight.bold },
   buttons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xl },
   half: { flex: 1 },

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CustomGridViewTile } from './CustomGridViewTile';
+import { Button } from '@/components/Button';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
 import { useOnlineOnly, useSavedCity, useSelection } from '@/hooks/useSearch';
-import { WizardButton } from './WizardButton';
 import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -61,14 +61,14 @@ export function ChooseEventPage() {
           </View>
         ))}
         <View style={styles.buttons}>
-          <WizardButton
-            kind="back"
+          <Button
+            preset="back"
             label={'VOLTAR PRA \nACESSIBILIDADE'}
             onPress={() => navigation.pop()}
             style={styles.half}
           />
-          <WizardButton
-            kind="action"
+          <Button
+            preset="primary"
             label={'SELECIONE A\nDATA DO EVENTO\nESCOLHIDO'}
             onPress={() => navigation.replace('ChooseDatePage')}
             style={styles.half}

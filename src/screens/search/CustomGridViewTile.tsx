@@ -1,6 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Button } from '@/components/Button';
 
 import { WIZARD_ICONS } from './wizardIcons';
+import { oneLine } from '@/domain/text';
 import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 
 interface Props {
@@ -13,11 +16,6 @@ interface Props {
   selected: boolean;
 }
 
-/** A label with its line breaks (and the blanks around them) turned into single spaces. */
-export function oneLine(label: string): string {
-  return label.replace(/\s*\n\s*/g, ' ').trim();
-}
-
 /** A selectable wizard tile: filled with its colour, or white with its colour as border, picture and label. */
 export function CustomGridViewTile({ label, color, onTap, icon, selected }: Props) {
   const Icon = WIZARD_ICONS[icon];
@@ -25,11 +23,12 @@ export function CustomGridViewTile({ label, color, onTap, icon, selected }: Prop
     throw new Error(`Ícone desconhecido: ${icon}`);
   }
   return (
-    <Pressable
+    <Button
+      preset="plain"
+      role="checkbox"
+      checked={selected}
       onPress={onTap}
-      accessibilityRole="checkbox"
       accessibilityLabel={oneLine(label)}
-      aria-checked={selected}
       style={[styles.tile, { borderColor: color, backgroundColor: selected ? colors.white : color }]}
     >
       {/* White parts of the artwork take `color`: plain white on the fill, the tile colour on white. */}
@@ -42,7 +41,7 @@ export function CustomGridViewTile({ label, color, onTap, icon, selected }: Prop
         aria-hidden
       />
       <Text style={[styles.label, selected ? [styles.labelSelected, { color }] : styles.labelPlain]}>{label}</Text>
-    </Pressable>
+    </Button>
   );
 }
 

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { Button } from '@/components/Button';
+
+import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 
 interface Props {
   /** The error text; the dialog is shown while it is not null. */
@@ -32,22 +34,20 @@ export function ErrorDialog({ message, onRetry, onClose }: Props) {
             {message}
           </Text>
           <View style={styles.buttons}>
-            <Pressable
+            <Button
+              preset="plain"
+              label="FECHAR"
               onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel="FECHAR"
               style={[styles.button, styles.close]}
-            >
-              <Text style={styles.closeText}>FECHAR</Text>
-            </Pressable>
-            <Pressable
+              labelStyle={styles.closeText}
+            />
+            <Button
+              preset="dark"
+              label="TENTAR NOVAMENTE"
               onPress={onRetry}
-              accessibilityRole="button"
-              accessibilityLabel="TENTAR NOVAMENTE"
-              style={[styles.button, styles.retry]}
-            >
-              <Text style={styles.retryText}>TENTAR NOVAMENTE</Text>
-            </Pressable>
+              style={styles.button}
+              labelStyle={styles.retryText}
+            />
           </View>
         </View>
       </View>
@@ -73,16 +73,8 @@ const styles = StyleSheet.create({
   },
   message: { color: colors.body, fontSize: fontSize.text },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.m },
-  button: {
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    paddingHorizontal: spacing.l,
-    borderRadius: radius.button,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { paddingHorizontal: spacing.l, borderRadius: radius.button, alignItems: 'center', justifyContent: 'center' },
   close: { backgroundColor: colors.greyButton },
   closeText: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.bold },
-  retry: { backgroundColor: colors.navy },
-  retryText: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+  retryText: { fontSize: fontSize.text },
 });

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { createContext, useContext, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { MONTH_NAMES, MONTH_NAMES_SHORT, spokenDate, spokenMonth, WEEKDAY_NAMES, WEEKDAY_NAMES_SHORT } from '@/domain/ptDate';
+import { Button } from '@/components/Button';
+import { MONTH_NAMES, MONTH_NAMES_SHORT, spokenDate, spokenMonth, WEEKDAY_NAMES, WEEKDAY_NAMES_SHORT } from '@/domain/dates';
 import {
   dayMark,
   FIRST_DAY,
@@ -119,12 +120,11 @@ interface ArrowProps {
 
 function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
   return (
-    <Pressable
+    <Button
+      preset="plain"
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={direction === 'left' ? 'Mês anterior' : 'Próximo mês'}
-      aria-disabled={disabled}
       style={styles.arrow}
     >
       <MaterialCommunityIcons
@@ -132,7 +132,7 @@ function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
         size={32}
         color={disabled ? colors.separator : colors.navy}
       />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -162,15 +162,13 @@ function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
     }
   };
   return (
-    <Pressable
+    <Button
+      preset="plain"
       onPress={() => onPress?.(date)}
       onLongPress={() => onLongPress?.(date)}
       disabled={!choosable}
-      accessibilityRole="button"
       accessibilityLabel={label}
-      // A button cannot carry aria-selected on the web, where the name says it; phones get the state.
-      accessibilityState={{ selected: mark.selected }}
-      aria-disabled={!choosable}
+      selected={mark.selected}
       accessibilityActions={choosable ? LONG_PRESS_ACTION : undefined}
       onAccessibilityAction={onAction}
       style={styles.cell}
@@ -179,7 +177,7 @@ function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
       <View style={[styles.circle, mark.circle && CIRCLE_STYLES[mark.circle]]}>
         <Text style={[styles.number, numberStyle(mark, choosable, otherMonth)]}>{date.day}</Text>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 

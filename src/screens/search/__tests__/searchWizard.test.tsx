@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
-import { spokenDate } from '@/domain/ptDate';
+import { spokenDate } from '@/domain/dates';
 import { parseDay } from '@/domain/searchDates';
 import { App, flipAccessibility, flipEvent, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';

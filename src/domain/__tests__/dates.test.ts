@@ -1,4 +1,4 @@
-import { dateFormate, hourFormatt } from '@/domain/dateFormat';
+import { dateFormate, hourFormatt } from '@/domain/dates';
 
 describe('dateFormate', () => {
   test.each([

@@ -1,0 +1,179 @@
+/** The app's one pressable control: presets for its looks; it owns the 48 dp target, the pressed and disabled states, the accessible name and, on the web, Space for toggles. */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type AccessibilityActionEvent,
+  type AccessibilityActionInfo,
+  type AccessibilityRole,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { oneLine } from '@/domain/text';
+import { colors, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, radius, spacing } from '@/theme';
+
+export type ButtonPreset = 'primary' | 'back' | 'dark' | 'location' | 'link' | 'plain';
+
+interface Props {
+  preset?: ButtonPreset;
+  /** The words drawn, which may hold line breaks; on one line they are the accessible name. */
+  label?: string;
+  /** The accessible name when it is not the label (or there is none). */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  role?: Extract<AccessibilityRole, 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'imagebutton'>;
+  /** For checkbox and switch roles. */
+  checked?: boolean;
+  /** Told to phone screen readers only: on the web a button cannot carry it, so its name says it. */
+  selected?: boolean;
+  /** Web: whether Tab stops here (a grid keeps one stop and moves by arrow keys). */
+  focusable?: boolean;
+  /** Web: keys other than the press keys, e.g. arrows. */
+  onKeyDown?: (event: { key: string; preventDefault: () => void }) => void;
+  /** Web: a data attribute to find the control by, e.g. { day: "2024-03-05" }. */
+  dataSet?: Record<string, string>;
+  /** Drawn before the label, e.g. an icon. */
+  leading?: ReactNode;
+  /** Content in place of the label, for controls with a look of their own (tiles, cards, menu entries). */
+  children?: ReactNode;
+  /** Placement and, for the plain preset, the look. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  accessibilityActions?: readonly AccessibilityActionInfo[];
+  onAccessibilityAction?: (event: AccessibilityActionEvent) => void;
+  testID?: string;
+  hitSlop?: number;
+}
+
+const TOGGLES = new Set(['checkbox', 'switch']);
+
+export function Button({
+  preset = 'primary',
+  label,
+  accessibilityLabel,
+  accessibilityHint,
+  onPress,
+  onLongPress,
+  disabled = false,
+  busy,
+  role = 'button',
+  checked,
+  selected,
+  focusable,
+  onKeyDown: onOtherKey,
+  dataSet,
+  leading,
+  children,
+  style,
+  labelStyle,
+  accessibilityActions,
+  onAccessibilityAction,
+  testID,
+  hitSlop,
+}: Props) {
+  const look = PRESETS[preset];
+  // react-native-web presses toggles with Enter only; Space is their key too.
+  const toggle = TOGGLES.has(role);
+  const onKeyDown =
+    Platform.OS === 'web' && (toggle || onOtherKey)
+      ? (event: { key: string; preventDefault: () => void }) => {
+          if (toggle && event.key === ' ' && !disabled) {
+            event.preventDefault();
+            onPress?.(event as unknown as GestureResponderEvent);
+          }
+          onOtherKey?.(event);
+        }
+      : undefined;
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      onLongPress={disabled ? undefined : onLongPress}
+      disabled={disabled}
+      accessibilityRole={role}
+      accessibilityLabel={accessibilityLabel ?? (label !== undefined ? oneLine(label) : undefined)}
+      accessibilityHint={accessibilityHint}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      aria-disabled={disabled}
+      aria-busy={busy}
+      aria-checked={toggle ? checked === true : undefined}
+      accessibilityState={selected !== undefined ? { selected } : undefined}
+      focusable={focusable}
+      testID={testID}
+      hitSlop={hitSlop}
+      {...((onKeyDown || dataSet) && ({ onKeyDown, dataSet } as object))}
+      style={({ pressed }) => [
+        styles.target,
+        look.box,
+        disabled && (look.disabledBox ?? styles.disabled),
+        pressed && !disabled && styles.pressed,
+        style,
+      ]}
+    >
+      {preset === 'back' && <MaterialCommunityIcons name="arrow-left-circle-outline" size={28} color={colors.navy} />}
+      {leading}
+      {children ??
+        (label !== undefined && (
+          <Text style={[look.label, disabled && look.disabledLabel, labelStyle]}>{label}</Text>
+        ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
+  pressed: { opacity: PRESSED_OPACITY },
+  disabled: { opacity: 0.45 },
+});
+
+const filled = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: spacing.xs,
+  paddingHorizontal: spacing.m,
+  paddingVertical: spacing.m,
+  borderRadius: radius.button,
+} as const;
+
+const centredLabel = { flexShrink: 1, textAlign: 'center', fontWeight: fontWeight.bold } as const;
+
+const PRESETS: Record<ButtonPreset, { box: ViewStyle; label: TextStyle; disabledBox?: ViewStyle; disabledLabel?: TextStyle }> =
+  {
+    // White on orange reaches only 3.5 : 1, enough for large bold text alone.
+    primary: {
+      box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.orange },
+      label: { ...centredLabel, color: colors.white, fontSize: fontSize.actionLabel },
+    },
+    // Grey, after a left arrow in a circle.
+    back: {
+      box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.greyButton },
+      label: { ...centredLabel, color: colors.navy, fontSize: fontSize.small },
+    },
+    dark: {
+      box: { ...filled, backgroundColor: colors.navy },
+      label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
+    },
+    location: {
+      box: { ...filled, backgroundColor: colors.purple },
+      label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
+      disabledBox: {},
+      disabledLabel: { color: colors.disabledOnPurple },
+    },
+    // Words alone: "< Voltar", links.
+    link: {
+      box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.m },
+      label: { color: colors.navy, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
+    },
+    plain: { box: {}, label: {} },
+  };
