@@ -9,6 +9,32 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The layers: lower ones never reach up, and nothing goes round in a circle.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests and their helpers may assemble any layers.
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/domain',
+              from: ['./src/components', './src/screens', './src/navigation', './src/app', './src/theme', './src/content', './src/hooks', './src/services'],
+              message: 'The domain knows nothing of pages, chrome, looks or texts.',
+            },
+            { target: './src/domain', from: './node_modules/react', message: 'The domain imports no React.' },
+            { target: './src/domain', from: './node_modules/react-native', message: 'The domain imports no React Native.' },
+            { target: './src/components', from: ['./src/screens', './src/app'], message: 'Shared chrome knows no page.' },
+            { target: './src/screens', from: './src/app', message: 'Pages do not reach into the app root.' },
+            { target: ['./src/theme', './src/content', './src/navigation', './src/hooks', './src/services'], from: ['./src/screens', './src/app'] },
+          ],
+        },
+      ],
+    },
+  },
+  {
     ignores: ['dist/**', 'dist-android/**', 'node_modules/**', 'android/**', 'ios/**', '.expo/**', 'e2e/artifacts/**'],
   },
 ]);
