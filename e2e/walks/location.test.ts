@@ -25,7 +25,9 @@ async function watchSplash(context: BrowserContext): Promise<void> {
 }
 
 async function splashDuration(page: Page): Promise<number> {
-  const marks = await page.evaluate(() => (window as unknown as { splashMarks: { shown?: number; gone?: number } }).splashMarks);
+  const marks = await page.evaluate(
+    () => (window as unknown as { splashMarks: { shown?: number; gone?: number } }).splashMarks,
+  );
   assert.ok(marks.shown !== undefined && marks.gone !== undefined, 'the opening screen was seen coming and going');
   return marks.gone - marks.shown;
 }
@@ -35,7 +37,12 @@ const cityButton = (page: Page) => page.getByTestId('city-button');
 const wheel = (page: Page, name: 'Estado' | 'Cidade') => page.getByRole('slider', { name });
 
 /** Opens a picker, turns its wheel `rows` rows down by the arrow key and closes it with Escape. */
-async function chooseByKeyboard(page: Page, opener: ReturnType<typeof stateButton>, name: 'Estado' | 'Cidade', rows: number) {
+async function chooseByKeyboard(
+  page: Page,
+  opener: ReturnType<typeof stateButton>,
+  name: 'Estado' | 'Cidade',
+  rows: number,
+) {
   await opener.click();
   await wheel(page, name).waitFor();
   // The wheel takes the focus when its popup opens.
@@ -85,7 +92,46 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
   }
 });
 
-test('the state wheel turns by mouse wheel and by mouse drag, and the popup closes on a tap outside', async () => {
+/** Waits until the popup has slid in, so that the wheel is where its box says. */
+const popupSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+
+/** Starts writing down every name the state button shows from now on (each render of a choice). */
+async function recordStateLabels(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const button = document.querySelector('[data-testid="state-button"]');
+    window.stateLabels = [];
+    new MutationObserver(() => {
+      const label = button.getAttribute('aria-label');
+      if (window.stateLabels.at(-1) !== label) window.stateLabels.push(label);
+    }).observe(button, { attributes: true, attributeFilter: ['aria-label'] });
+  })()`);
+}
+
+const stateLabels = (page: Page) => page.evaluate(() => (window as unknown as { stateLabels: string[] }).stateLabels);
+
+const showsState = (page: Page, name: string) =>
+  page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="state-button"]')?.getAttribute('aria-label') === expected,
+    name,
+  );
+
+/** Whether `seen` is `all` with some entries left out (renders may join reports that come in one event). */
+function isInOrderWithin(seen: readonly string[], all: readonly string[]): boolean {
+  let at = 0;
+  for (const name of seen) {
+    at = all.indexOf(name, at);
+    if (at < 0) return false;
+    at += 1;
+  }
+  return true;
+}
+
+test('every row that comes to the middle is chosen: a mouse drag down and back, quick mouse-wheel steps', async () => {
   const { context, page } = await openApp();
   try {
     await page.getByText(QUESTION).waitFor();
@@ -94,35 +140,64 @@ test('the state wheel turns by mouse wheel and by mouse drag, and the popup clos
     await states.waitFor();
     assert.deepEqual(await axeViolations(page), []);
 
+    // Down three rows and back to the start in one drag: each row is chosen as it comes to the middle, the
+    // first row again at the end.
     const box = await states.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 96);
-    await page.waitForFunction(
-      () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') !== 'Acre',
-    );
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="state-button"]')?.getAttribute('aria-label') !== 'QUAL O ESTADO ?',
-    );
-    const afterWheel = await states.getAttribute('aria-valuetext');
-    assert.notEqual(afterWheel, 'Acre');
-
-    // Dragging up by two rows moves the wheel on by two rows.
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 32, { steps: 4 });
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 64, { steps: 4 });
+    const road: [number, string][] = [
+      [1, 'Alagoas'],
+      [2, 'Amapá'],
+      [3, 'Amazonas'],
+      [2, 'Amapá'],
+      [1, 'Alagoas'],
+      [0, 'Acre'],
+    ];
+    for (const [rows, name] of road) {
+      await page.mouse.move(x, y - rows * 32, { steps: 4 });
+      await showsState(page, name);
+    }
     await page.mouse.up();
-    await page.waitForFunction(
-      (before) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') !== before,
-      afterWheel,
-    );
-    const afterDrag = await states.getAttribute('aria-valuetext');
-
-    await page.mouse.click(box.x + box.width / 2, 20);
+    await page.waitForTimeout(500);
+    assert.equal(await states.getAttribute('aria-valuetext'), 'Acre');
+    await page.mouse.click(x, 20);
     await states.waitFor({ state: 'detached' });
-    assert.equal(await stateButton(page).getAttribute('aria-label'), afterDrag);
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Acre');
     assert.equal(await cityButton(page).getAttribute('aria-disabled'), null);
+
+    // Five quick mouse-wheel steps of one row each: five choices in order, and the wheel stays on the last.
+    await stateButton(page).click();
+    await states.waitFor();
+    await popupSettled(page);
+    await recordStateLabels(page);
+    await page.mouse.move(x, y);
+    for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 32);
+    await showsState(page, 'Ceará');
+    await page.waitForTimeout(600);
+    assert.equal(await states.getAttribute('aria-valuetext'), 'Ceará');
+    const seen = await stateLabels(page);
+    assert.equal(seen.at(-1), 'Ceará');
+    assert.ok(
+      isInOrderWithin(seen, ['Alagoas', 'Amapá', 'Amazonas', 'Bahia', 'Ceará']),
+      `in order: ${seen.join(', ')}`,
+    );
+
+    // The keys of a slider: Home and End go to the ends, choosing every row on the way.
+    await page.keyboard.press('Home');
+    await showsState(page, 'Acre');
+    await page.keyboard.press('End');
+    await showsState(page, 'Tocantins');
+    await page.waitForTimeout(600);
+    assert.equal(await states.getAttribute('aria-valuetext'), 'Tocantins');
+
+    await page.mouse.click(x, 20);
+    await states.waitFor({ state: 'detached' });
+    // react-native-web's late scroll event after the popup has gone chooses nothing (it used to choose "Acre").
+    await page.waitForTimeout(400);
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Tocantins');
   } finally {
     await context.close();
   }
@@ -176,7 +251,10 @@ test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why i
     await page.getByText('Brasília, Distrito Federal. Confirme para continuar.').waitFor();
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Distrito Federal');
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
-    assert.equal(await page.getByRole('button', { name: 'CONFIRMAR LOCAL ESCOLHIDO' }).getAttribute('aria-disabled'), null);
+    assert.equal(
+      await page.getByRole('button', { name: 'CONFIRMAR LOCAL ESCOLHIDO' }).getAttribute('aria-disabled'),
+      null,
+    );
     assert.equal(await page.evaluate(() => localStorage.getItem('ORVEK_APP_cidade')), null);
   } finally {
     await context.close();

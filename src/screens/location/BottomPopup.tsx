@@ -69,9 +69,7 @@ export function BottomPopup({ visible, onClose, accessibilityLabel, children }: 
           accessibilityLabel="Fechar"
           testID="popup-outside"
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard }]}>
-          {children}
-        </View>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard }]}>{children}</View>
       </View>
     </Modal>
   );

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { rowAtOffset, settledReport, steppedRow } from './wheelSettle';
+import { rowAtOffset, rowsPassed, steppedRow } from './wheelSettle';
 import { colors, fontSize, fontWeight } from '@/theme';
 
 export const WHEEL_ROW_HEIGHT = 32;
@@ -23,7 +23,10 @@ const SETTLE_QUIET_MS = 150;
 
 interface Props {
   items: readonly string[];
-  /** Called with the row the wheel came to rest on, only when it differs from the row shown before. */
+  /**
+   * Called with each row that comes to the middle while the wheel turns (drag, fling, mouse wheel, steps), in
+   * order; each call is a choice. The row the wheel starts on is not reported until it comes back.
+   */
   onSelectedItemChanged: (index: number) => void;
   /** What the wheel chooses, for screen readers ("Estado"). */
   accessibilityLabel: string;
@@ -33,27 +36,28 @@ interface Props {
 }
 
 export interface WheelPickerHandle {
-  /** The row shown in the middle, as last settled or stepped to. */
+  /** The row shown in the middle, as last reported. */
   currentRow(): number;
 }
 
 const isWeb = Platform.OS === 'web';
 
 /**
- * A drum of 32-px rows that starts on its first row and reports a row only when it comes to rest on a new
- * one; turned by touch, mouse drag, mouse wheel, arrow keys or a screen reader's adjust gestures.
+ * A drum of 32-px rows that starts on its first row and reports every row that comes to the middle; turned by
+ * touch, mouse drag, mouse wheel, arrow keys or a screen reader's adjust gestures.
  */
 export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPicker(
   { items, onSelectedItemChanged, accessibilityLabel, autoFocus = false, testID },
   ref,
 ) {
   const scrollRef = useRef<ScrollView>(null);
+  /** The row in the middle as last reported (or the first row before any report). */
   const shown = useRef(0);
   const offset = useRef(0);
   const fingerDown = useRef(false);
   const quietTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The row a key or adjust gesture stepped to while its scroll is still on the way: the offsets passed on
-  // the way are not choices, however slowly the animation runs.
+  // The row a key or adjust gesture stepped to while its scroll is still on the way: that row is already chosen,
+  // and the offsets passed on the way are not choices, however slowly the animation runs.
   const stepTarget = useRef<number | null>(null);
   // react-native-web sends one last scroll event 100 ms after scrolling stops, even after the wheel has gone, and
   // reads its offset then from the detached node (0): nothing may be reported once the wheel is unmounted.
@@ -72,6 +76,20 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     }
   }, []);
 
+  /** Reports, in order, every row that has come to the middle since the last report. */
+  const follow = useCallback(
+    (y: number) => {
+      if (!mounted.current || rowCount === 0) return;
+      const row = rowAtOffset(y, WHEEL_ROW_HEIGHT, rowCount);
+      if (row === shown.current) return;
+      const passed = rowsPassed(shown.current, row);
+      shown.current = row;
+      setCurrent(row);
+      for (const passedRow of passed) report.current(passedRow);
+    },
+    [rowCount],
+  );
+
   const settle = useCallback(() => {
     clearQuiet();
     if (!mounted.current) return;
@@ -81,31 +99,39 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       stepTarget.current = null;
       return;
     }
-    const row = settledReport(shown.current, offset.current, WHEEL_ROW_HEIGHT, rowCount);
-    if (row === null) return;
-    shown.current = row;
-    setCurrent(row);
-    report.current(row);
-  }, [clearQuiet, rowCount]);
+    // Scroll events may have been dropped on the way: the row it rests on is the last one to come to the middle.
+    follow(offset.current);
+  }, [clearQuiet, follow]);
 
   const settleWhenQuiet = useCallback(() => {
     clearQuiet();
     quietTimer.current = setTimeout(settle, SETTLE_QUIET_MS);
   }, [clearQuiet, settle]);
 
-  // Keys and screen-reader gestures move one row and choose it at once; the scroll that follows settles on
-  // the same row and so reports nothing more.
+  // Keys and screen-reader gestures move the wheel to a row and choose it, and every row on the way, at once;
+  // the scroll that follows passes those rows again and comes to rest on the row already chosen, so it reports
+  // nothing more.
+  const moveTo = useCallback(
+    (row: number) => {
+      if (!mounted.current || rowCount === 0) return;
+      const target = Math.min(rowCount - 1, Math.max(0, row));
+      if (target === shown.current) return;
+      const passed = rowsPassed(shown.current, target);
+      shown.current = target;
+      stepTarget.current = target;
+      setCurrent(target);
+      scrollRef.current?.scrollTo({ y: target * WHEEL_ROW_HEIGHT, animated: true });
+      for (const passedRow of passed) report.current(passedRow);
+    },
+    [rowCount],
+  );
+
   const step = useCallback(
     (direction: 1 | -1) => {
       const row = steppedRow(shown.current, direction, rowCount);
-      if (row === null) return;
-      shown.current = row;
-      stepTarget.current = row;
-      setCurrent(row);
-      scrollRef.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: true });
-      report.current(row);
+      if (row !== null) moveTo(row);
     },
-    [rowCount],
+    [moveTo, rowCount],
   );
 
   // A new list is a new wheel: back to its first row, nothing chosen.
@@ -130,13 +156,28 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     const node = scrollRef.current?.getScrollableNode() as HTMLElement | undefined;
     if (!node || typeof node.addEventListener !== 'function') return undefined;
 
+    // The keys of a slider. Other keys (Tab, Escape) leave a stepped scroll on its way alone.
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
-        event.preventDefault();
-        step(event.key === 'ArrowDown' ? 1 : -1);
-      } else {
-        stepTarget.current = null;
+      if (event.altKey || event.ctrlKey || event.metaKey) return;
+      const page = Math.max(1, Math.floor(WHEEL_HEIGHT / WHEEL_ROW_HEIGHT) - 1);
+      const to: Record<string, () => number> = {
+        ArrowDown: () => shown.current + 1,
+        ArrowRight: () => shown.current + 1,
+        ArrowUp: () => shown.current - 1,
+        ArrowLeft: () => shown.current - 1,
+        PageDown: () => shown.current + page,
+        PageUp: () => shown.current - page,
+        Home: () => 0,
+        End: () => rowCount - 1,
+      };
+      const target = to[event.key];
+      if (!target) {
+        // The space bar scrolls the wheel by the browser's own page: the user's scrolling takes over.
+        if (event.key === ' ') stepTarget.current = null;
+        return;
       }
+      event.preventDefault();
+      moveTo(target());
     };
     // The user's own scrolling takes over from a stepped scroll on its way.
     const onUserScroll = () => {
@@ -156,7 +197,13 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       event.preventDefault();
     };
     const onPointerMove = (event: PointerEvent) => {
-      if (drag) node.scrollTop = drag.top - (event.clientY - drag.y);
+      if (!drag) return;
+      const top = Math.max(0, drag.top - (event.clientY - drag.y));
+      node.scrollTop = top;
+      // Every row the pointer brings to the middle is a choice, even when the browser's scroll events, one a
+      // frame, would skip it or miss a quick turn back.
+      offset.current = top;
+      follow(top);
     };
     const onPointerUp = () => {
       if (!drag) return;
@@ -164,6 +211,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       fingerDown.current = false;
       node.style.scrollSnapType = '';
       offset.current = node.scrollTop;
+      follow(node.scrollTop);
       const row = rowAtOffset(node.scrollTop, WHEEL_ROW_HEIGHT, rowCount);
       node.scrollTo({ top: row * WHEEL_ROW_HEIGHT, behavior: 'smooth' });
       settleWhenQuiet();
@@ -185,7 +233,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       node.removeEventListener('pointerup', onPointerUp);
       node.removeEventListener('pointercancel', onPointerUp);
     };
-  }, [clearQuiet, rowCount, settleWhenQuiet, step]);
+  }, [clearQuiet, follow, moveTo, rowCount, settleWhenQuiet]);
 
   // Only when the wheel appears: later list changes (the city search) must not take focus from the field.
   const focusOnMount = useRef(autoFocus);
@@ -196,11 +244,16 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!mounted.current) return;
     offset.current = event.nativeEvent.contentOffset.y;
-    if (stepTarget.current !== null && Math.abs(offset.current - stepTarget.current * WHEEL_ROW_HEIGHT) < 1) {
-      stepTarget.current = null;
-      clearQuiet();
+    if (stepTarget.current !== null) {
+      if (Math.abs(offset.current - stepTarget.current * WHEEL_ROW_HEIGHT) < 1) {
+        stepTarget.current = null;
+        clearQuiet();
+      } else {
+        settleWhenQuiet();
+      }
       return;
     }
+    follow(offset.current);
     if (!fingerDown.current) settleWhenQuiet();
   };
 
@@ -232,6 +285,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
         onScrollEndDrag={(event) => {
           fingerDown.current = false;
           offset.current = event.nativeEvent.contentOffset.y;
+          follow(offset.current);
           settleWhenQuiet();
         }}
         onMomentumScrollEnd={(event) => {

@@ -8,13 +8,15 @@ export function rowAtOffset(offset: number, rowHeight: number, rowCount: number)
 }
 
 /**
- * The row to report when the wheel comes to rest, or null: only a row other than the one last shown is a
- * choice, so opening a wheel and leaving it where it started chooses nothing.
+ * The rows that come to the middle, in order, when the middle moves from row `from` to row `to`: every row
+ * after `from` up to and including `to`, so that rows skipped between two scroll events are reported too.
+ * Nothing when the middle stays on its row, so opening a wheel and leaving it where it started chooses nothing.
  */
-export function settledReport(lastShown: number, offset: number, rowHeight: number, rowCount: number): number | null {
-  if (rowCount <= 0) return null;
-  const row = rowAtOffset(offset, rowHeight, rowCount);
-  return row === lastShown ? null : row;
+export function rowsPassed(from: number, to: number): number[] {
+  const direction = to > from ? 1 : -1;
+  const rows: number[] = [];
+  for (let row = from + direction; from !== to && row !== to + direction; row += direction) rows.push(row);
+  return rows;
 }
 
 /** The row one step away from `row` in `direction`, or null at either end of the list. */

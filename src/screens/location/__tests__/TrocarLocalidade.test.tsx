@@ -55,7 +55,6 @@ function chooseCity(row: number) {
   closePopup();
 }
 
-
 beforeEach(async () => {
   resetSearchState();
   await AsyncStorage.clear();
@@ -67,7 +66,9 @@ beforeEach(async () => {
 describe('TrocarLocalidade', () => {
   it('opens with nothing chosen: city inert, confirm disabled', () => {
     renderScreen('TrocarLocalidade');
-    expect(screen.getByRole('header', { name: 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('header', { name: 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?' }),
+    ).toBeOnTheScreen();
     expect(stateButton()).toHaveAccessibleName('QUAL O ESTADO ?');
     expect(within(stateButton()).getByText('QUAL O ESTADO ? ')).toBeOnTheScreen();
     expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');

@@ -1,11 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WHEEL_ROW_HEIGHT, WheelPicker } from '@/screens/location/WheelPicker';
+import { stateNames } from '@/domain/cities';
 
 const ROWS = ['--------', 'Brasília', '--------'];
+const ROW = WHEEL_ROW_HEIGHT;
 
 function scrollEvent(y: number) {
-  return { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 500 }, layoutMeasurement: { width: 300, height: 210 } } };
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 300, height: 500 },
+      layoutMeasurement: { width: 300, height: 210 },
+    },
+  };
 }
 
 function renderWheel(items: readonly string[] = ROWS) {
@@ -14,106 +22,242 @@ function renderWheel(items: readonly string[] = ROWS) {
   return { ...utils, reported, wheel: () => screen.getByRole('adjustable', { name: 'Cidade' }) };
 }
 
+/** What the wheel is given, one event at a time: scroll offsets in px, quiet time in ms, adjust gestures. */
+type Move =
+  | ['drag', number] // finger down at this offset
+  | ['scroll', number]
+  | ['release', number] // finger up at this offset (the fling goes on from there)
+  | ['rest', number] // momentum end
+  | ['wait', number]
+  | ['step', 'increment' | 'decrement'];
+
+function play(wheel: () => ReturnType<typeof screen.getByRole>, moves: readonly Move[]) {
+  for (const [kind, value] of moves) {
+    if (kind === 'drag') fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(value));
+    if (kind === 'scroll') fireEvent.scroll(wheel(), scrollEvent(value));
+    if (kind === 'release') fireEvent(wheel(), 'scrollEndDrag', scrollEvent(value));
+    if (kind === 'rest') fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(value));
+    if (kind === 'wait') act(() => jest.advanceTimersByTime(value));
+    if (kind === 'step') fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName: value } });
+  }
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('WheelPicker', () => {
-  it('starts on its first row and reports nothing when left where it started', () => {
-    const { wheel, reported } = renderWheel();
-    expect(wheel()).toHaveAccessibilityValue({ now: 0, text: '--------' });
-    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(0));
-    fireEvent.scroll(wheel(), scrollEvent(9));
-    fireEvent(wheel(), 'scrollEndDrag', scrollEvent(9));
-    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(0));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(reported).not.toHaveBeenCalled();
+describe('WheelPicker reports every row that comes to the middle, in order', () => {
+  const cases: [string, Move[], string[]][] = [
+    ['opened and closed without turning', [['wait', 1000]], []],
+    [
+      'nudged less than half a row, back to the start',
+      [
+        ['drag', 0],
+        ['scroll', 9],
+        ['release', 9],
+        ['rest', 0],
+        ['wait', 1000],
+      ],
+      [],
+    ],
+    [
+      'dragged three rows down and back to the start',
+      [
+        ['drag', 0],
+        ['scroll', 20],
+        ['scroll', 40],
+        ['scroll', 70],
+        ['scroll', 96],
+        ['scroll', 80],
+        ['scroll', 50],
+        ['scroll', 30],
+        ['scroll', 10],
+        ['scroll', 0],
+        ['release', 0],
+        ['rest', 0],
+        ['wait', 1000],
+      ],
+      ['Alagoas', 'Amapá', 'Amazonas', 'Amapá', 'Alagoas', 'Acre'],
+    ],
+    [
+      'the same drag with scroll events far apart (rows skipped between two events)',
+      [
+        ['drag', 0],
+        ['scroll', 3 * ROW],
+        ['scroll', 0],
+        ['release', 0],
+        ['wait', 1000],
+      ],
+      ['Alagoas', 'Amapá', 'Amazonas', 'Amapá', 'Alagoas', 'Acre'],
+    ],
+    [
+      'held on a row: reported while the finger is still down',
+      [
+        ['drag', 0],
+        ['scroll', 2 * ROW],
+        ['wait', 1000],
+      ],
+      ['Alagoas', 'Amapá'],
+    ],
+    [
+      'past half a row is the next row',
+      [
+        ['drag', 0],
+        ['scroll', 17],
+        ['release', 17],
+        ['rest', ROW],
+      ],
+      ['Alagoas'],
+    ],
+    [
+      'a fling: every row it passes, then the one it rests on',
+      [
+        ['drag', 0],
+        ['scroll', 20],
+        ['release', 40],
+        ['scroll', 100],
+        ['scroll', 150],
+        ['rest', 6 * ROW],
+      ],
+      ['Alagoas', 'Amapá', 'Amazonas', 'Bahia', 'Ceará', 'Distrito Federal'],
+    ],
+    [
+      'a fling whose scroll events were all dropped: rows passed are reported at rest',
+      [['rest', 3 * ROW]],
+      ['Alagoas', 'Amapá', 'Amazonas'],
+    ],
+    ['flung past the end: up to the last row', [['rest', 5000]], stateNames.slice(1)],
+    [
+      'pulled above the start',
+      [
+        ['drag', 0],
+        ['scroll', -40],
+        ['release', -40],
+        ['rest', 0],
+      ],
+      [],
+    ],
+    [
+      'five 32-px mouse-wheel steps (no momentum end: the browser)',
+      [
+        ['scroll', ROW],
+        ['scroll', 2 * ROW],
+        ['scroll', 3 * ROW],
+        ['scroll', 4 * ROW],
+        ['scroll', 5 * ROW],
+        ['wait', 1000],
+      ],
+      ['Alagoas', 'Amapá', 'Amazonas', 'Bahia', 'Ceará'],
+    ],
+    [
+      'five quick mouse-wheel steps seen by one scroll event',
+      [
+        ['scroll', 5 * ROW],
+        ['wait', 1000],
+      ],
+      ['Alagoas', 'Amapá', 'Amazonas', 'Bahia', 'Ceará'],
+    ],
+    [
+      'settles after the quiet time when no momentum end comes',
+      [
+        ['scroll', 40],
+        ['scroll', 64],
+        ['wait', 150],
+      ],
+      ['Alagoas', 'Amapá'],
+    ],
+    [
+      'steps: each one a choice at once, the scroll on its way chooses nothing more',
+      [
+        ['step', 'increment'],
+        ['scroll', 10],
+        ['step', 'increment'],
+        ['scroll', 20],
+        ['scroll', 40],
+        ['step', 'increment'],
+        ['scroll', 70],
+        ['scroll', 3 * ROW],
+        ['wait', 1000],
+      ],
+      ['Alagoas', 'Amapá', 'Amazonas'],
+    ],
+    [
+      'steps whose scroll stalls a row behind (a loaded machine): the stepped rows stay chosen',
+      [
+        ['step', 'increment'],
+        ['scroll', 7],
+        ['wait', 400],
+        ['step', 'increment'],
+        ['scroll', ROW + 7],
+        ['wait', 400],
+      ],
+      ['Alagoas', 'Amapá'],
+    ],
+    [
+      'steps down and up, not past the start',
+      [
+        ['step', 'decrement'],
+        ['step', 'increment'],
+        ['step', 'increment'],
+        ['step', 'decrement'],
+        ['step', 'decrement'],
+        ['step', 'decrement'],
+      ],
+      ['Alagoas', 'Amapá', 'Alagoas', 'Acre'],
+    ],
+    [
+      'a drag after steps goes on from the stepped row',
+      [
+        ['step', 'increment'],
+        ['step', 'increment'],
+        ['scroll', 2 * ROW],
+        ['drag', 2 * ROW],
+        ['scroll', 4 * ROW],
+        ['release', 4 * ROW],
+        ['rest', 4 * ROW],
+      ],
+      ['Alagoas', 'Amapá', 'Amazonas', 'Bahia'],
+    ],
+  ];
+
+  it.each(cases)('%s', (_, moves, expected) => {
+    const { wheel, reported } = renderWheel(stateNames);
+    play(wheel, moves);
+    expect(reported.mock.calls.map(([row]) => stateNames[row])).toEqual(expected);
+    const last = expected.at(-1) ?? 'Acre';
+    expect(wheel()).toHaveAccessibilityValue({ now: stateNames.indexOf(last), text: last });
   });
 
-  it('reports a new row once, when the fling comes to rest', () => {
+  it('does not step past the last row', () => {
     const { wheel, reported } = renderWheel();
-    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(0));
-    fireEvent.scroll(wheel(), scrollEvent(20));
-    fireEvent(wheel(), 'scrollEndDrag', scrollEvent(20));
-    fireEvent.scroll(wheel(), scrollEvent(30));
-    expect(reported).not.toHaveBeenCalled();
-    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(WHEEL_ROW_HEIGHT));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(reported.mock.calls).toEqual([[1]]);
-    expect(wheel()).toHaveAccessibilityValue({ now: 1, text: 'Brasília' });
-  });
-
-  it('settles after a quiet spell when no momentum end comes (the browser)', () => {
-    const { wheel, reported } = renderWheel();
-    fireEvent.scroll(wheel(), scrollEvent(40));
-    fireEvent.scroll(wheel(), scrollEvent(64));
-    act(() => jest.advanceTimersByTime(149));
-    expect(reported).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(reported.mock.calls).toEqual([[2]]);
-  });
-
-  it('does not settle while the finger still holds the wheel', () => {
-    const { wheel, reported } = renderWheel();
-    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(0));
-    fireEvent.scroll(wheel(), scrollEvent(64));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(reported).not.toHaveBeenCalled();
-  });
-
-  it('turns one row per screen-reader adjust gesture, and not past either end', () => {
-    const { wheel, reported } = renderWheel();
-    const adjust = (actionName: string) => fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
-    adjust('decrement');
-    adjust('increment');
-    adjust('increment');
-    adjust('increment');
-    adjust('decrement');
-    expect(reported.mock.calls).toEqual([[1], [2], [1]]);
-    expect(wheel()).toHaveAccessibilityValue({ now: 1, text: 'Brasília' });
-    // The scroll that the gesture starts settles on the row already reported.
-    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(WHEEL_ROW_HEIGHT));
-    expect(reported).toHaveBeenCalledTimes(3);
-  });
-
-  it('keeps the stepped rows when their scroll runs slowly and pauses on the way', () => {
-    const items = ['Acre', 'Alagoas', 'Amapá', 'Amazonas', 'Bahia', 'Ceará'];
-    const { wheel, reported } = renderWheel(items);
-    const adjust = (actionName: string) => fireEvent(wheel(), 'accessibilityAction', { nativeEvent: { actionName } });
-    for (let i = 0; i < 5; i += 1) {
-      adjust('increment');
-      // A loaded machine: the animation is still a row behind when it stalls past the quiet time.
-      fireEvent.scroll(wheel(), scrollEvent(i * WHEEL_ROW_HEIGHT + 7));
-      act(() => jest.advanceTimersByTime(400));
-    }
-    expect(reported.mock.calls).toEqual([[1], [2], [3], [4], [5]]);
-    expect(wheel()).toHaveAccessibilityValue({ now: 5, text: 'Ceará' });
-
-    // Once there, the user's own drag chooses again as usual.
-    fireEvent.scroll(wheel(), scrollEvent(5 * WHEEL_ROW_HEIGHT));
-    fireEvent(wheel(), 'scrollBeginDrag', scrollEvent(5 * WHEEL_ROW_HEIGHT));
-    fireEvent(wheel(), 'scrollEndDrag', scrollEvent(2 * WHEEL_ROW_HEIGHT));
-    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
-    expect(reported.mock.calls.at(-1)).toEqual([2]);
+    play(wheel, [
+      ['step', 'increment'],
+      ['step', 'increment'],
+      ['step', 'increment'],
+    ]);
+    expect(reported.mock.calls).toEqual([[1], [2]]);
+    expect(wheel()).toHaveAccessibilityValue({ now: 2, text: '--------' });
   });
 
   it('reports nothing for a scroll event that arrives after it has gone (the browser’s late scroll end)', () => {
     const { wheel, reported, unmount } = renderWheel();
-    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * ROW));
     const lateScroll = wheel().props.onScroll;
     unmount();
     act(() => {
       lateScroll(scrollEvent(0));
       jest.advanceTimersByTime(1000);
     });
-    expect(reported.mock.calls).toEqual([[2]]);
+    expect(reported.mock.calls).toEqual([[1], [2]]);
   });
 
   it('goes back to the first row, choosing nothing, when given another list', () => {
     const { wheel, reported, rerender } = renderWheel();
-    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * WHEEL_ROW_HEIGHT));
-    rerender(<WheelPicker items={['Acrelândia', 'Xapuri']} onSelectedItemChanged={reported} accessibilityLabel="Cidade" />);
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(2 * ROW));
+    rerender(
+      <WheelPicker items={['Acrelândia', 'Xapuri']} onSelectedItemChanged={reported} accessibilityLabel="Cidade" />,
+    );
     expect(wheel()).toHaveAccessibilityValue({ now: 0, text: 'Acrelândia' });
     fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(0));
-    expect(reported.mock.calls).toEqual([[2]]);
+    expect(reported.mock.calls).toEqual([[1], [2]]);
   });
 });
