@@ -1,5 +1,6 @@
 /** A search from the wizard, in the order the portal and the search state need. */
 import type { EventService, SearchDates } from './eventService';
+import { groupEvents } from './eventGroups';
 import type { Event } from './records';
 import { UtilParams } from './searchState';
 
@@ -23,4 +24,15 @@ export async function runSearch(
   }
   UtilParams.clearList();
   return events;
+}
+
+/** The text said when no event was found; also the no-results page's own words. */
+export const NOTHING_FOUND = 'Poxa! Não tem o que você buscou.';
+
+/** What a search found, as said to a screen reader, e.g. "18 eventos encontrados em 9 tipos de evento". */
+export function foundMessage(events: readonly Event[]): string {
+  if (events.length === 0) return NOTHING_FOUND;
+  const types = groupEvents(events).length;
+  const eventsPart = events.length === 1 ? '1 evento encontrado' : `${events.length} eventos encontrados`;
+  return `${eventsPart} em ${types === 1 ? '1 tipo de evento' : `${types} tipos de evento`}`;
 }

@@ -92,6 +92,27 @@ export function typedStatus(typed: TypedDate): TypedStatus {
   return { kind: 'valid', day: formatDay({ year, month, day }) };
 }
 
+const HOW_TO_TYPE = 'Digite dia, mês e ano, como 25/12/2026.';
+
+const MISSING: Record<TypedField, string> = { day: 'Falta o dia.', month: 'Falta o mês.', year: 'Falta o ano, com 4 algarismos.' };
+
+/** What is wrong with a typed date that cannot be sent, the fields at fault, and how to type it; null when nothing is. */
+export function typedDateProblem(typed: TypedDate): { message: string; fields: TypedField[] } | null {
+  const status = typedStatus(typed).kind;
+  if (status === 'incomplete') {
+    const fields = (['day', 'month', 'year'] as const).filter((field) => typed[field].length < TYPED_LENGTH[field] && (field === 'year' || typed[field] === ''));
+    return { message: `${fields.map((field) => MISSING[field]).join(' ')} ${HOW_TO_TYPE}`, fields };
+  }
+  if (status !== 'impossible') return null;
+  const [day, month, year] = [Number(typed.day), Number(typed.month), Number(typed.year)];
+  const fields: TypedField[] = [];
+  if (month < 1 || month > 12) fields.push('month');
+  if (day < 1 || (month >= 1 && month <= 12 && year >= 1 && day > daysInMonth(year, month))) fields.push('day');
+  if (year < 1) fields.push('year');
+  const shown = `${typed.day.padStart(2, '0')}/${typed.month.padStart(2, '0')}/${typed.year}`;
+  return { message: `${shown} não existe. ${HOW_TO_TYPE}`, fields };
+}
+
 /** The date page's state: what the calendar shows and marks, and the typed fields. */
 export interface DateChoice {
   /** A day of the month the calendar shows. */

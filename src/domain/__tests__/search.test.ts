@@ -1,4 +1,4 @@
-import { runSearch } from '@/domain/search';
+import { foundMessage, runSearch } from '@/domain/search';
 import { App, flipAccessibility, flipEvent, resetSearchState, UtilParams } from '@/domain/searchState';
 import type { Event } from '@/domain/records';
 import { makeEvent } from '@/testing/eventFixtures';
@@ -48,4 +48,13 @@ test('a failure is passed on with the selections kept, and a retry sends the sam
   fail = false;
   await runSearch(service);
   expect(service.calls[1]).toEqual(service.calls[0]);
+});
+
+test.each<[string, number[], string]>([
+  ['nothing', [], 'Poxa! Não tem o que você buscou.'],
+  ['one event', [12], '1 evento encontrado em 1 tipo de evento'],
+  ['events of one type', [12, 12], '2 eventos encontrados em 1 tipo de evento'],
+  ['events of several types, an unknown type grouped on its own', [12, 3, 12, 99], '4 eventos encontrados em 3 tipos de evento'],
+])('what a search found is told in words: %s', (_, types, message) => {
+  expect(foundMessage(types.map((EventTypeId, index) => makeEvent({ EventId: index, EventTypeId })))).toBe(message);
 });

@@ -15,6 +15,7 @@ import {
   type DateChoice,
   type QuickChoice,
   type TypedDate,
+  typedDateProblem,
 } from '@/domain/searchDates';
 import { spokenDate } from '@/domain/dates';
 
@@ -276,5 +277,23 @@ describe('local calendar days', () => {
     [{ year: 2025, month: 1, day: 1 }, 'quarta-feira, 1 de janeiro de 2025'],
   ])('%j is read as %p', (date, spoken) => {
     expect(spokenDate(date)).toBe(spoken);
+  });
+});
+
+describe('what is wrong with a typed date', () => {
+  const HOW = 'Digite dia, mês e ano, como 25/12/2026.';
+  test.each<[string, [string, string, string], string | null, string[]]>([
+    ['a valid date', ['25', '12', '2026'], null, []],
+    ['nothing typed', ['', '', ''], null, []],
+    ['a day past the month', ['29', '02', '2027'], `29/02/2027 não existe. ${HOW}`, ['day']],
+    ['a leap day is fine', ['29', '02', '2028'], null, []],
+    ['month 13', ['5', '13', '2026'], `05/13/2026 não existe. ${HOW}`, ['month']],
+    ['day 0 and year 0', ['0', '1', '0000'], `00/01/0000 não existe. ${HOW}`, ['day', 'year']],
+    ['a short year', ['5', '1', '26'], `Falta o ano, com 4 algarismos. ${HOW}`, ['year']],
+    ['no day', ['', '1', '2026'], `Falta o dia. ${HOW}`, ['day']],
+  ])('%s', (_, [day, month, year], message, fields) => {
+    const problem = typedDateProblem({ day, month, year });
+    expect(problem?.message ?? null).toBe(message);
+    expect(problem?.fields ?? []).toEqual(fields);
   });
 });

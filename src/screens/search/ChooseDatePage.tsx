@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
 import { useEventService } from '@/hooks/useEventService';
@@ -20,14 +20,16 @@ import {
   showMonth,
   tapDay,
   TYPED_LENGTH,
+  typedDateProblem,
   typedStatus,
   typeField,
   type DateChoice,
   type QuickChoice,
   type TypedField,
 } from '@/domain/searchDates';
-import { runSearch } from '@/domain/search';
+import { foundMessage, runSearch } from '@/domain/search';
 import { useAppNavigation } from '@/navigation/hooks';
+import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
 const INVALID_DATE = 'DATA INVÁLIDA';
@@ -53,6 +55,7 @@ export function ChooseDatePage() {
 
   const typed = typedStatus(choice.typed).kind;
   const dateInvalid = typed === 'impossible' || (searchRefused && typed === 'incomplete');
+  const problem = dateInvalid ? typedDateProblem(choice.typed) : null;
 
   const update = (next: DateChoice) => {
     const status = typedStatus(next.typed).kind;
@@ -74,7 +77,7 @@ export function ChooseDatePage() {
     const sending = datesToSend(choice);
     if (!sending.ok) {
       setSearchRefused(true);
-      AccessibilityInfo.announceForAccessibility(INVALID_DATE);
+      announce(`${INVALID_DATE}. ${typedDateProblem(choice.typed)?.message ?? ''}`);
       return;
     }
     setFailure(null);
@@ -88,6 +91,7 @@ export function ChooseDatePage() {
       return;
     }
     setSearching(false);
+    announce(foundMessage(events));
     if (events.length === 0) {
       navigation.push('QuePenaPage');
     } else {
@@ -114,14 +118,17 @@ export function ChooseDatePage() {
               keyboardType="number-pad"
               inputMode="numeric"
               maxLength={TYPED_LENGTH[field]}
-              style={[styles.field, field === 'year' && styles.yearField]}
+              aria-invalid={problem?.fields.includes(field) === true}
+              accessibilityHint={problem?.fields.includes(field) ? problem.message : undefined}
+              style={[styles.field, field === 'year' && styles.yearField, problem?.fields.includes(field) && styles.fieldInvalid]}
             />
           ))}
         </View>
         {dateInvalid && (
-          <Text style={styles.invalid} accessibilityRole="alert" accessibilityLiveRegion="polite">
-            {INVALID_DATE}
-          </Text>
+          <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+            <Text style={styles.invalid}>{INVALID_DATE}</Text>
+            {problem && <Text style={styles.invalidHow}>{problem.message}</Text>}
+          </View>
         )}
         <View style={styles.separator}>
           <View style={styles.line} />
@@ -194,6 +201,9 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textAlign: 'center',
   },
+  invalidHow: { marginTop: spacing.xs, color: colors.error, fontSize: fontSize.text, textAlign: 'center' },
+  // Shape as well as colour: the fields at fault get a thick border.
+  fieldInvalid: { borderWidth: 3, borderColor: colors.error },
   separator: {
     flexDirection: 'row',
     alignItems: 'center',

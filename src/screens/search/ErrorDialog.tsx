@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 
+import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 
 interface Props {
@@ -16,7 +17,7 @@ interface Props {
 export function ErrorDialog({ message, onRetry, onClose }: Props) {
   useEffect(() => {
     if (message !== null) {
-      AccessibilityInfo.announceForAccessibility(message);
+      announce(message);
     }
   }, [message]);
 

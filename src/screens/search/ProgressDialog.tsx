@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { AccessibilityInfo, ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
+import { announce } from '@/services/announcer';
 import { colors } from '@/theme';
 
 interface Props {
@@ -13,7 +14,7 @@ interface Props {
 export function ProgressDialog({ visible, label }: Props) {
   useEffect(() => {
     if (visible) {
-      AccessibilityInfo.announceForAccessibility(label);
+      announce(label);
     }
   }, [visible, label]);
 
