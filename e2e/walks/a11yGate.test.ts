@@ -124,11 +124,11 @@ const INFO_PAGES: { entry: string; shows: (page: Page) => ReturnType<Page['getBy
   { entry: 'O APLICATIVO', shows: (p) => p.getByText('O que o app não é ?') },
   { entry: 'A TENZO', shows: (p) => p.getByRole('heading', { name: 'A TENZO' }) },
   { entry: 'QUEM ESTÁ CONOSCO', shows: (p) => p.getByRole('heading', { name: 'QUEM JÁ INVESTIU NO ORVEK' }) },
-  { entry: 'ACESSIBILIDADES', shows: (p) => p.getByRole('img', { name: 'Libras tátil' }).first() },
-  { entry: 'CONTATO', shows: (p) => p.getByRole('img', { name: 'Contato', exact: true }).first() },
+  { entry: 'ACESSIBILIDADES', shows: (p) => p.getByRole('heading', { name: 'Libras tátil' }) },
+  { entry: 'CONTATO', shows: (p) => p.getByRole('heading', { name: 'CONTATO', exact: true }) },
   { entry: 'CADASTRE SEU PROJETO', shows: (p) => p.getByRole('link', { name: 'QUERO CADASTRAR' }) },
   { entry: 'PROFISSIONAIS DE ACESSIBILIDADE', shows: (p) => p.getByRole('heading', { name: 'PROFISSIONAIS DE ACESSIBILIDADE' }) },
-  { entry: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO' }) },
+  { entry: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO', exact: true }) },
 ];
 
 test('every information page', async () => {

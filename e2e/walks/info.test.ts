@@ -32,18 +32,24 @@ interface Entry {
   back: (page: Page) => ReturnType<Page['getByRole']>;
 }
 
+/** The headings a screen reader lists on the page, as "level name". */
+async function headingsOf(page: Page): Promise<string[]> {
+  const snapshot = await page.locator('body').ariaSnapshot();
+  return [...snapshot.matchAll(/- heading "([^"]*)" \[level=(\d)\]/g)].map(([, name, level]) => `${level} ${name}`);
+}
+
 const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true });
 
 const ENTRIES: Entry[] = [
-  { title: 'O APLICATIVO', shows: (p) => p.getByRole('img', { name: 'O aplicativo', exact: true }).first(), back: voltar },
+  { title: 'O APLICATIVO', shows: (p) => p.getByRole('heading', { name: 'O APLICATIVO', exact: true }), back: voltar },
   { title: 'A TENZO', shows: (p) => p.getByRole('heading', { name: 'A TENZO' }), back: voltar },
   {
     title: 'QUEM ESTÁ CONOSCO',
     shows: (p) => p.getByRole('heading', { name: 'QUEM JÁ INVESTIU NO ORVEK' }),
     back: voltar,
   },
-  { title: 'ACESSIBILIDADES', shows: (p) => p.getByRole('img', { name: 'Acessibilidades', exact: true }).first(), back: voltar },
-  { title: 'CONTATO', shows: (p) => p.getByRole('img', { name: 'Contato', exact: true }).first(), back: voltar },
+  { title: 'ACESSIBILIDADES', shows: (p) => p.getByRole('heading', { name: 'ACESSIBILIDADES', exact: true }), back: voltar },
+  { title: 'CONTATO', shows: (p) => p.getByRole('heading', { name: 'CONTATO', exact: true }), back: voltar },
   {
     title: 'CADASTRE SEU PROJETO',
     shows: (p) => p.getByRole('link', { name: 'QUERO CADASTRAR' }),
@@ -54,7 +60,7 @@ const ENTRIES: Entry[] = [
     shows: (p) => p.getByRole('heading', { name: 'PROFISSIONAIS DE ACESSIBILIDADE' }),
     back: (p) => p.getByRole('button', { name: 'VOLTAR PARA O MENU' }),
   },
-  { title: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO' }), back: voltar },
+  { title: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO', exact: true }), back: voltar },
 ];
 
 test('every side-menu entry with a back control opens its page, and going back shows the menu still open', async () => {
@@ -128,13 +134,57 @@ test('the festival page: its search button opens the accessibility page on top',
   const { context, page } = await appWithMenuOpen();
   try {
     await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
-    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).first().waitFor();
+    await page.getByRole('heading', { name: 'KIVO FESTIVAL ACESSÍVEL', level: 1 }).waitFor();
     assert.equal(await page.getByRole('link', { name: 'Edital completo' }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Inscreva-se' }).getAttribute('aria-disabled'), 'true');
     await page.getByRole('button', { name: 'Busque mais eventos Kivo' }).click();
     await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
-    await page.getByRole('img', { name: 'Logotipo do Kivo Festival Acessível' }).first().waitFor({ state: 'hidden' });
+    await page.getByRole('heading', { name: 'KIVO FESTIVAL ACESSÍVEL' }).waitFor({ state: 'hidden' });
   } finally {
     await context.close();
   }
 });
+
+test('each information page has one level-1 heading in words; glossary terms and terms sections are level 2', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    const pages: [string, string[]][] = [
+      ['O APLICATIVO', ['1 O APLICATIVO']],
+      ['A TENZO', ['1 A TENZO']],
+      ['CONTATO', ['1 CONTATO']],
+      ['CADASTRE SEU PROJETO', ['1 CADASTRE SEU PROJETO']],
+      [
+        'ACESSIBILIDADES',
+        [
+          '1 ACESSIBILIDADES',
+          ...['Assento acessível', 'Audiodescrição', 'Banheiro acessível', 'Elevador ou rampa', 'Gratuidade', 'Legenda']
+            .concat(['Libras', 'Libras tátil', 'Linguagem simples', 'Piso tátil', 'Publicações acessíveis', 'Visita tátil'])
+            .map((name) => `2 ${name}`),
+        ],
+      ],
+      [
+        'USO E PRIVACIDADE',
+        [
+          '1 TERMOS DE USO',
+          '2 1.O QUE A PLATAFORMA OFERECE?',
+          '2 2. REQUISITOS PARA UTILIZAÇÃO DA PLATAFORMA',
+          '2 3. UTILIZAÇÃO DA PLATAFORMA',
+          '2 4. DIREITOS DO Orvek SOBRE A PLATAFORMA',
+          '2 5. RESPONSABILIDADES DO Orvek E DO USUÁRIO',
+          '2 6. OUTRAS INFORMAÇÕES SOBRE ESSES TERMOS DE USO',
+        ],
+      ],
+    ];
+    for (const [entry, headings] of pages) {
+      await menuEntry(page, entry).click();
+      const title = headings[0].slice(2);
+      await page.getByRole('heading', { name: title, exact: true, level: 1 }).waitFor();
+      assert.deepEqual(await headingsOf(page), headings, entry);
+      await voltar(page).click();
+      await menuEntry(page, entry).waitFor();
+    }
+  } finally {
+    await context.close();
+  }
+});
+

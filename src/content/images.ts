@@ -5,7 +5,8 @@
  * use it as its accessibility label) or `decorative: true` (it adds nothing to the text beside it: hide
  * it from screen readers). `pictureA11y(picture)` gives the matching accessibility props.
  *
- * - `IMAGES`: single pictures by role (logos, splash, headers, the no-results face, …).
+ * - `IMAGES`: single pictures by role (logos, splash, the no-results face, …).
+ * - `TITLE_PICTURES`: the pictures that show a page's title, with the title's words.
  * - `SUPPORTER_SLIDES`: the three slides of the supporters page, in order.
  * - `SOCIAL_ICONS`: the three network icons of the event detail page.
  *
@@ -41,24 +42,30 @@ export const IMAGES = {
   appLogo: { source: require('../../assets/drawable/app_logo.png'), label: 'Logotipo do Orvek' },
   newIcon: { source: require('../../assets/drawable/novo_icon.png'), decorative: true },
   sadFace: { source: require('../../assets/drawable/emoji_sad.png'), decorative: true },
-  headerApp: { source: require('../../assets/drawable/menu_topo_aplicativo.png'), label: 'O aplicativo' },
-  headerAccessibility: {
-    source: require('../../assets/drawable/menu_topo_acessibilidades.png'),
-    label: 'Acessibilidades',
-  },
-  headerContact: { source: require('../../assets/drawable/menu_topo_contato.png'), label: 'Contato' },
-  headerRegisterProject: {
-    source: require('../../assets/drawable/menu_topo_cadastre_seu_projeto.png'),
-    label: 'Cadastre seu projeto',
-  },
   professionalSearch: { source: require('../../assets/search.png'), decorative: true },
   professionalRegister: { source: require('../../assets/cadastro.png'), decorative: true },
-  kivoLogo: { source: require('../../assets/kivo/logo_kivo.png'), label: 'Logotipo do Kivo Festival Acessível' },
   kivoSponsors: {
     source: require('../../assets/kivo/Patrocinadores_kivo.png'),
     label: 'Patrocínio: Instituto Aurora e Fundação Horizonte. Realização: Tenzo. Apoio: Orvek.',
   },
 } as const satisfies Record<string, Picture>;
+
+/** A picture of a page's title in words: drawn as it is, announced as the page's heading, `title`. */
+export interface TitlePicture {
+  readonly source: ImageSourcePropType;
+  readonly title: string;
+}
+
+export const TITLE_PICTURES = {
+  app: { source: require('../../assets/drawable/menu_topo_aplicativo.png'), title: 'O APLICATIVO' },
+  accessibility: { source: require('../../assets/drawable/menu_topo_acessibilidades.png'), title: 'ACESSIBILIDADES' },
+  contact: { source: require('../../assets/drawable/menu_topo_contato.png'), title: 'CONTATO' },
+  registerProject: {
+    source: require('../../assets/drawable/menu_topo_cadastre_seu_projeto.png'),
+    title: 'CADASTRE SEU PROJETO',
+  },
+  kivoLogo: { source: require('../../assets/kivo/logo_kivo.png'), title: 'KIVO FESTIVAL ACESSÍVEL' },
+} as const satisfies Record<string, TitlePicture>;
 
 export const SUPPORTER_SLIDES: readonly Picture[] = [
   {

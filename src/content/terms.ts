@@ -68,3 +68,8 @@ export const TERMS: readonly string[] = [
   `6.6. Estes Termos de Uso são regidos pelas leis da República Federativa do Brasil. Eventuais dúvidas devem ser apresentadas primeiro ao Orvek; não havendo solução, fica eleito o ${TERMS_COURT}, com exclusão de qualquer outro, por mais privilegiado que seja.`,
   `6.7. Perguntas, comentários e sugestões sobre estes Termos de Uso devem ser enviados ao Orvek pelo e-mail ${CONTACT_SHOWN_ADDRESS}.`,
 ];
+
+/** Whether a paragraph opens a section ("2. REQUISITOS …"): a number and a point, with no clause number after it. */
+export function isTermsSection(paragraph: string): boolean {
+  return /^\d+\.(?!\d)/.test(paragraph);
+}

@@ -2,10 +2,11 @@ import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { useFonts } from 'expo-font';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PictureHeading } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { openLink } from '@/services/links';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
-import { IMAGES, pictureA11y } from '@/content/images';
+import { IMAGES, pictureA11y, TITLE_PICTURES } from '@/content/images';
 import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -49,13 +50,7 @@ export function KivoPage() {
       <RemoveGlowEffect contentContainerStyle={styles.content}>
         {/* Until the typeface has loaded the line is set in the system font. */}
         <Text style={[styles.presenters, fontLoaded && styles.openSans]}>{KIVO_PRESENTERS}</Text>
-        <Image
-          source={IMAGES.kivoLogo.source}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          {...pictureA11y(IMAGES.kivoLogo)}
-        />
+        <PictureHeading {...TITLE_PICTURES.kivoLogo} style={styles.logo} />
         <View style={styles.grid}>
           {ROWS.map((row, rowIndex) => (
             <View key={row[0].file} style={[styles.row, rowIndex > 0 && styles.rowGap]}>

@@ -1,30 +1,21 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { InfoPageFrame, PictureHeading } from '@/components/InfoPageFrame';
 import { GLOSSARY } from '@/content/glossary';
-import { IMAGES } from '@/content/images';
+import { TITLE_PICTURES } from '@/content/images';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-/** "ACESSIBILIDADES": each accessibility kind's icon, named for screen readers, and what it means. */
+/** "ACESSIBILIDADES": each accessibility kind's icon, a heading with its name, and what it means. */
 export function MenuAcessibilidades() {
   return (
-    <InfoPageFrame pinnedHeader={IMAGES.headerAccessibility}>
-      {GLOSSARY.map(({ kind, icon, text }, index) => {
-        return (
-          <View key={kind.key} style={index > 0 && styles.following}>
-            <Image
-              source={icon.source}
-              style={styles.icon}
-              resizeMode="contain"
-              accessible
-              accessibilityRole="image"
-              accessibilityLabel={kind.name}
-              accessibilityIgnoresInvertColors
-            />
-            <Text style={styles.text}>{text}</Text>
-          </View>
-        );
-      })}
+    <InfoPageFrame pinnedHeader={TITLE_PICTURES.accessibility}>
+      {GLOSSARY.map(({ kind, icon, text }, index) => (
+        <View key={kind.key} style={index > 0 && styles.following}>
+          {/* The icon shows the kind's name in capitals. */}
+          <PictureHeading source={icon.source} title={kind.name} level={2} style={styles.icon} />
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      ))}
     </InfoPageFrame>
   );
 }

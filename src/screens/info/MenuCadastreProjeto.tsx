@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { InfoPageFrame, PictureHeading } from '@/components/InfoPageFrame';
 import { openLinkOrFail } from '@/services/links';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL } from '@/content/about';
-import { IMAGES, pictureA11y } from '@/content/images';
+import { TITLE_PICTURES } from '@/content/images';
 import { LOGIN_FAILURE_TEXT, PORTAL_PATHS, VIDEO_PATHS } from '@/content/links';
 import { REGISTER_PROJECT_BUTTON, REGISTER_PROJECT_TEXT } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
@@ -14,13 +14,7 @@ import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 export function MenuCadastreProjeto() {
   return (
     <InfoPageFrame>
-      <Image
-        source={IMAGES.headerRegisterProject.source}
-        style={styles.header}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        {...pictureA11y(IMAGES.headerRegisterProject)}
-      />
+      <PictureHeading {...TITLE_PICTURES.registerProject} style={styles.header} />
       <Text style={styles.text}>{REGISTER_PROJECT_TEXT}</Text>
       <Pressable
         onPress={() => void openLinkOrFail(portalAddress(PORTAL_PATHS.login), LOGIN_FAILURE_TEXT)}

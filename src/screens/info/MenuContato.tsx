@@ -2,9 +2,9 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as MailComposer from 'expo-mail-composer';
 import type { ReactNode } from 'react';
-import { Image, Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { InfoPageFrame, PictureHeading } from '@/components/InfoPageFrame';
 import { openLink } from '@/services/links';
 import {
   CONTACT_RECIPIENT_ADDRESS,
@@ -16,7 +16,7 @@ import {
   PRODUCT_ACCOUNT_NAME,
   TWITTER_PROFILE_URL,
 } from '@/content/contact';
-import { IMAGES, pictureA11y } from '@/content/images';
+import { TITLE_PICTURES } from '@/content/images';
 import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
 const ICON_SIZE = 45;
@@ -83,13 +83,7 @@ export function MenuContato() {
   const handle = `@${PRODUCT_ACCOUNT_NAME}`;
   return (
     <InfoPageFrame>
-      <Image
-        source={IMAGES.headerContact.source}
-        style={styles.header}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-        {...pictureA11y(IMAGES.headerContact)}
-      />
+      <PictureHeading {...TITLE_PICTURES.contact} style={styles.header} />
       <ContactRow
         icon={<MaterialCommunityIcons name="email-outline" size={ICON_SIZE} color={colors.navy} />}
         text={CONTACT_SHOWN_ADDRESS}

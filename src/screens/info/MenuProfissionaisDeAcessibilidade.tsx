@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { headingProps } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { openLinkOrFail } from '@/services/links';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
@@ -59,7 +60,7 @@ export function MenuProfissionaisDeAcessibilidade() {
           <MaterialCommunityIcons name="arrow-left-circle-outline" size={25} color={colors.backArrow} />
           <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           {PROFESSIONALS_TITLE}
         </Text>
         <Text style={styles.question}>{PROFESSIONALS_QUESTION}</Text>

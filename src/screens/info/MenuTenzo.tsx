@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/about';
 import { IMAGES, pictureA11y } from '@/content/images';
@@ -19,7 +19,7 @@ export function MenuTenzo() {
           accessibilityIgnoresInvertColors
           {...pictureA11y(IMAGES.newIcon)}
         />
-        <Text style={styles.headline} accessibilityRole="header">
+        <Text style={styles.headline} {...headingProps(1)}>
           {TENZO_HEADLINE}
         </Text>
       </View>

@@ -1,19 +1,23 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
-import { TERMS } from '@/content/terms';
+import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
+import { isTermsSection, TERMS } from '@/content/terms';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-/** "USO E PRIVACIDADE": the terms of use as one long text. */
+/** "USO E PRIVACIDADE": the terms of use as one long text; its title and section openings are headings. */
 export function MenuUsoEPrivacidade() {
   const [title, ...paragraphs] = TERMS;
   return (
     <InfoPageFrame>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={styles.title} numberOfLines={1} {...headingProps(1)}>
         {title}
       </Text>
       {paragraphs.map((paragraph, index) => (
-        <Text key={paragraph} style={[styles.text, index > 0 && styles.following]}>
+        <Text
+          key={paragraph}
+          style={[styles.text, index > 0 && styles.following]}
+          {...(isTermsSection(paragraph) && headingProps(2))}
+        >
           {paragraph}
         </Text>
       ))}

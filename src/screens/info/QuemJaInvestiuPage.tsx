@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { headingProps } from '@/components/InfoPageFrame';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
@@ -53,7 +54,7 @@ export function QuemJaInvestiuPage() {
           accessibilityIgnoresInvertColors
           {...pictureA11y(IMAGES.newIcon)}
         />
-        <Text style={styles.headline} numberOfLines={1} accessibilityRole="header">
+        <Text style={styles.headline} numberOfLines={1} {...headingProps(1)}>
           {SUPPORTERS_HEADLINE}
         </Text>
       </View>

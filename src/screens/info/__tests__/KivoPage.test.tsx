@@ -13,14 +13,16 @@ const linkButtons = KIVO_BUTTONS.flatMap(({ label, action }) =>
 );
 
 describe('KivoPage', () => {
-  test('shows the presenters line, the logo, twelve named picture buttons and the sponsors', async () => {
+  test('shows the presenters line, the logo as the heading, twelve named picture buttons and the sponsors', async () => {
     renderScreen('KivoPage');
     expect(await screen.findByText(KIVO_PRESENTERS)).toBeTruthy();
     const named = [...screen.getAllByRole('link'), ...screen.getAllByRole('button')].map(
       (element) => element.props.accessibilityLabel,
     );
     KIVO_BUTTONS.forEach((button) => expect(named).toContain(button.label));
-    expect(screen.getAllByRole('image').length).toBeGreaterThanOrEqual(2);
+    // The logo shows the festival's name: it is the page's heading; the sponsors picture is described.
+    expect(screen.getByRole('header', { name: 'KIVO FESTIVAL ACESSÍVEL' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: /^Patrocínio:/ })).toBeTruthy();
   });
 
   test.each(linkButtons)('"%s" opens %s', async (label, url) => {

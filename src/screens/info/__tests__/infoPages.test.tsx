@@ -18,6 +18,14 @@ async function openOverAnotherPage(page: PlainRoute) {
   return view;
 }
 
+/** The names of the headings of `level` on screen, in order. */
+function headingNames(level: number): string[] {
+  return screen
+    .getAllByRole('header')
+    .filter((heading) => heading.props['aria-level'] === level)
+    .map((heading) => heading.props.accessibilityLabel ?? [heading.props.children].flat().join(''));
+}
+
 const routeNames = (view: Awaited<ReturnType<typeof openOverAnotherPage>>) =>
   view.navigation.getRootState()?.routes.map((route) => route.name);
 
@@ -53,19 +61,46 @@ describe('simple information pages', () => {
     expect(createdPlayers[1]).not.toBe(createdPlayers[0]);
   });
 
-  test('the glossary shows each icon named by its kind, above its text, publications before tactile visit', async () => {
+  test('the glossary shows each icon as a level-2 heading with its kind\'s name, above its text, publications before tactile visit', async () => {
     await openOverAnotherPage('MenuAcessibilidades');
     const names = GLOSSARY.map((entry) => entry.kind.name);
-    const icons = screen.getAllByRole('image').map((image) => image.props.accessibilityLabel);
-    expect(icons.filter((label) => names.includes(label))).toEqual(names);
+    expect(headingNames(2)).toEqual(names);
     expect(names.indexOf('Publicações acessíveis')).toBe(names.indexOf('Visita tátil') - 1);
+    // The icons are pictures of the names: announced once, by their heading.
+    expect(screen.queryAllByRole('image').filter((image) => names.includes(image.props.accessibilityLabel))).toEqual([]);
     GLOSSARY.forEach((entry) => expect(screen.getByText(entry.text)).toBeTruthy());
   });
 
-  test('the terms page shows all 56 paragraphs, the title as a one-line heading', async () => {
+  test('the terms page shows all 56 paragraphs, the title as a one-line heading, the six sections as level-2 headings', async () => {
     await openOverAnotherPage('MenuUsoEPrivacidade');
     const title = screen.getByRole('header', { name: 'TERMOS DE USO' });
     expect(title.props.numberOfLines).toBe(1);
     TERMS.forEach((paragraph) => expect(screen.getByText(paragraph)).toBeTruthy());
+    expect(headingNames(2)).toEqual([
+      '1.O QUE A PLATAFORMA OFERECE?',
+      '2. REQUISITOS PARA UTILIZAÇÃO DA PLATAFORMA',
+      '3. UTILIZAÇÃO DA PLATAFORMA',
+      '4. DIREITOS DO Orvek SOBRE A PLATAFORMA',
+      '5. RESPONSABILIDADES DO Orvek E DO USUÁRIO',
+      '6. OUTRAS INFORMAÇÕES SOBRE ESSES TERMOS DE USO',
+    ]);
+  });
+});
+
+describe('page titles', () => {
+  test.each([
+    ['MenuAplicativo', 'O APLICATIVO'],
+    ['MenuTenzo', 'A TENZO'],
+    ['MenuAcessibilidades', 'ACESSIBILIDADES'],
+    ['MenuUsoEPrivacidade', 'TERMOS DE USO'],
+    ['MenuContato', 'CONTATO'],
+    ['MenuCadastreProjeto', 'CADASTRE SEU PROJETO'],
+    ['MenuProfissionaisDeAcessibilidade', 'PROFISSIONAIS DE ACESSIBILIDADE'],
+    ['KivoPage', 'KIVO FESTIVAL ACESSÍVEL'],
+    ['QuemJaInvestiuPage', 'QUEM JÁ INVESTIU NO ORVEK'],
+  ] as const)('%s has one level-1 heading, "%s", in words', async (page, title) => {
+    renderScreen(page);
+    await screen.findByRole('header', { name: title });
+    expect(headingNames(1)).toEqual([title]);
   });
 });
