@@ -25,13 +25,16 @@ function isFree(port: number): Promise<boolean> {
  * The portal's address is compiled into the build, so it cannot be a random port: take the first
  * free pair from 18787 up, so that runs side by side do not collide, each with its own build.
  */
-async function choosePorts(): Promise<{ proxy: number; app: number }> {
+export async function choosePorts(): Promise<{ proxy: number; app: number }> {
   const first = Number(process.env.E2E_PORTAL_PORT ?? 18787);
   for (let proxy = first; proxy < first + 40; proxy += 2) {
     if ((await isFree(proxy)) && (await isFree(proxy + 1))) return { proxy, app: proxy + 1 };
   }
   throw new Error('no free port pair for the end-to-end run');
 }
+
+/** The build for a portal port: a run and the bench that take the same port share it. */
+export const webDirFor = (portalPort: number) => path.join(ROOT, 'e2e', 'artifacts', `web-${portalPort}`);
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -41,7 +44,8 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<n
   });
 }
 
-async function buildWeb(webDir: string, portalUrl: string): Promise<void> {
+/** Exports the web app into `webDir` with the portal address compiled in (E2E_SKIP_BUILD=1 reuses it). */
+export async function buildWeb(webDir: string, portalUrl: string): Promise<void> {
   if (process.env.E2E_SKIP_BUILD && existsSync(path.join(webDir, 'index.html'))) {
     console.log('e2e: reusing the web build in', webDir);
     return;
@@ -57,7 +61,7 @@ async function buildWeb(webDir: string, portalUrl: string): Promise<void> {
 async function main(): Promise<number> {
   const ports = await choosePorts();
   const portalUrl = `http://127.0.0.1:${ports.proxy}/`;
-  const webDir = path.join(ROOT, 'e2e', 'artifacts', `web-${ports.proxy}`);
+  const webDir = webDirFor(ports.proxy);
   await buildWeb(webDir, portalUrl);
   const portal = await startPortal({ host: '127.0.0.1', port: 0, dbFile: ':memory:', quiet: true });
   const proxy = await startPortalProxy({ port: ports.proxy, target: portal.url });
@@ -88,10 +92,13 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (error) => {
-    console.error(error);
-    process.exit(1);
-  },
-);
+// The bench imports the build and the ports from here.
+if (require.main === module) {
+  main().then(
+    (code) => process.exit(code),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}

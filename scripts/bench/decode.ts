@@ -1,59 +1,80 @@
-/** Decoding a search answer compared with JSON.parse of the same text, at 10, 100 and 1,000 events. */
+/**
+ * Strict decoding of a search answer against JSON.parse of the same text, on answers of structure
+ * alone (each picture a 12-character PNG head), so that the ratio tells what decoding adds to parsing:
+ * with real pictures 99 % of the text is picture and both come out at the cost of scanning it.
+ * Rounds alternate which of the two goes first, with a full collection before each measurement.
+ */
 import { performance } from 'node:perf_hooks';
 
+import { collectGarbage, ratios, showSpread, spread } from './stats';
 import { decodeEvents } from '../../src/domain/records';
 import { eventJson, onlineEventJson } from '../../src/testing/eventJson';
 
-const PICTURE_BYTES = 150 * 1024;
-
-function picture(seed: number): string {
-  const bytes = Buffer.alloc(PICTURE_BYTES);
-  let x = seed * 2654435761;
-  for (let i = 0; i < bytes.length; i += 1) {
-    x = (x * 1103515245 + 12345) >>> 0;
-    bytes[i] = x >>> 24;
-  }
-  return bytes.toString('base64');
-}
+const TINY_PICTURE = 'iVBORw0KGgo=';
+const SIZES = [100, 1000, 10_000];
 
 function answerText(count: number): string {
-  const pictures = [picture(1), picture(2), picture(3)];
   const events = Array.from({ length: count }, (_, i) =>
-    (i % 5 === 0 ? onlineEventJson : eventJson)({ EventId: i + 1, Title: `Evento ${i + 1}`, EventImage: pictures[i % 3] }),
+    (i % 5 === 0 ? onlineEventJson : eventJson)({
+      EventId: i + 1,
+      Title: `Evento ${i + 1}`,
+      EventTypeId: (i % 22) + 1,
+      EventImage: TINY_PICTURE,
+    }),
   );
   return JSON.stringify(events);
 }
 
-function median(samples: number[]): number {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+/** Milliseconds per run, over enough runs in a row for the clock to see them. */
+function timed(run: () => unknown, repeat: number): number {
+  collectGarbage();
+  const start = performance.now();
+  for (let i = 0; i < repeat; i += 1) run();
+  return (performance.now() - start) / repeat;
 }
 
-function time(run: () => void, rounds: number): number {
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
-    run();
-    samples.push(performance.now() - start);
-  }
-  return median(samples);
+export interface DecodeResult {
+  count: number;
+  answerKB: number;
+  parse: number[];
+  decode: number[];
+  ratio: number[];
 }
 
-export function benchDecode(): Record<string, string>[] {
-  return [10, 100, 1000].map((count) => {
+export function benchDecode(rounds = 15): DecodeResult[] {
+  return SIZES.map((count) => {
     const text = answerText(count);
-    const rounds = count === 1000 ? 7 : 21;
-    // Interleave warm-up of both so neither gets a cold start.
-    JSON.parse(text);
-    decodeEvents(JSON.parse(text));
-    const parse = time(() => JSON.parse(text), rounds);
-    const decode = time(() => decodeEvents(JSON.parse(text)), rounds);
-    return {
-      events: String(count),
-      'answer MB': (text.length / 1e6).toFixed(1),
-      'JSON.parse ms': parse.toFixed(2),
-      'decode ms': decode.toFixed(2),
-      ratio: (decode / parse).toFixed(3),
-    };
+    const parse = () => JSON.parse(text);
+    const decode = () => decodeEvents(JSON.parse(text));
+    const repeat = Math.max(1, Math.ceil(2000 / count));
+    for (let i = 0; i < 3; i += 1) {
+      parse();
+      decode();
+    }
+    const parseMs: number[] = [];
+    const decodeMs: number[] = [];
+    for (let round = 0; round < rounds; round += 1) {
+      if (round % 2 === 0) {
+        parseMs.push(timed(parse, repeat));
+        decodeMs.push(timed(decode, repeat));
+      } else {
+        decodeMs.push(timed(decode, repeat));
+        parseMs.push(timed(parse, repeat));
+      }
+    }
+    return { count, answerKB: text.length / 1024, parse: parseMs, decode: decodeMs, ratio: ratios(decodeMs, parseMs) };
   });
 }
+
+export function decodeTable(results: DecodeResult[]): Record<string, string>[] {
+  return results.map((r) => ({
+    events: String(r.count),
+    'answer KB': r.answerKB.toFixed(0),
+    'JSON.parse ms (min / median / max)': showSpread(r.parse, 2),
+    'JSON.parse + decodeEvents ms': showSpread(r.decode, 2),
+    'ratio, same round': showSpread(r.ratio, 2),
+  }));
+}
+
+export const decodeRatio = (results: DecodeResult[], count: number) =>
+  spread(results.find((r) => r.count === count)?.ratio ?? []).median;

@@ -1,160 +1,46 @@
 /**
- * The result pages in the web build, in headless Chromium: how long after the search tap the list of
- * 300 events in 22 groups draws its first card, and how long after a card tap the detail page of an
- * event with a 200 KB picture draws its first frame and its picture. The portal's answers are served
- * by Playwright's request routing, so no portal runs. BENCH_WEB_DIR reuses an existing web build.
+ * The result pages in the web build, in headless Chromium, against the bench's loopback portal:
+ *
+ * - search tap → first card painted (its picture drawn and on screen, then two frames), beside the
+ *   floor measured in the same page just before: fetch of the same answer → text() → JSON.parse →
+ *   decoding the first card's picture with an <img> (as react-native-web does) → two frames;
+ * - how long until every event of the answer is reachable by screen reader (a named card outside any
+ *   aria-hidden part), and how many cards and pictures the page drew;
+ * - card tap → detail picture painted, for an event whose picture the list has not drawn (cold); when
+ *   the list gives no way to it without drawing it, the bench scrolls to it and says it was warm;
+ * - first paint of a fresh load.
+ *
+ * Before each measured action the page's heap is collected through CDP (HeapProfiler.collectGarbage).
+ * `support` must be imported after E2E_APP_URL is set (bench.ts does so).
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import net from 'node:net';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-import { deflateSync } from 'node:zlib';
+import type { Page } from 'playwright-core';
 
-import type { Page, Route } from 'playwright-core';
+import type { AnswerServer, SearchAnswer } from './answers';
+import { openApp, toDatePage } from '../../e2e/support';
 
-import { startStaticServer } from '../../e2e/staticServer';
-import { closeBrowser, launchBrowser, toDatePage, waitPastSplash } from '../../e2e/support';
-import { eventJson } from '../../src/testing/eventJson';
+const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
+/** How long after the first card the bench waits for every event to become reachable. */
+const REACHABLE_WAIT_MS = 5000;
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const EVENTS = 300;
-const GROUPS = 22;
-const DETAIL_PICTURE_BYTES = 200 * 1024;
-const LIST_ROUNDS = 3;
-const DETAIL_ROUNDS = 5;
-// Compiled into the build; every request to it is answered by the page's routes.
-const PORTAL_URL = 'http://127.0.0.1:9/';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A real RGB PNG of noise, which does not compress, so that the file is about `bytes` long. */
-function noisePng(bytes: number): Buffer {
-  const side = Math.floor(Math.sqrt(bytes / 3));
-  const raw = Buffer.alloc(side * (side * 3 + 1));
-  let x = 2463534242;
-  for (let i = 0; i < raw.length; i += 1) {
-    if (i % (side * 3 + 1) === 0) continue; // filter byte 0 at the start of each row
-    // xorshift32: cheap noise that deflate cannot shrink.
-    x ^= x << 13;
-    x ^= x >>> 17;
-    x ^= x << 5;
-    raw[i] = x & 0xff;
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(side, 0);
-  ihdr.writeUInt32BE(side, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('IDAT', deflateSync(raw, { level: 1 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function searchAnswer(): { text: string; detailPictureKB: number } {
-  const seedDir = path.join(ROOT, 'portal', 'seed', 'pictures');
-  const seeds = readdirSync(seedDir)
-    .filter((file) => /\.(png|jpe?g)$/.test(file))
-    .map((file) => readFileSync(path.join(seedDir, file)).toString('base64'));
-  const detailPicture = noisePng(DETAIL_PICTURE_BYTES);
-  const events = Array.from({ length: EVENTS }, (_, i) =>
-    eventJson({
-      EventId: i + 1,
-      Title: `Evento ${i + 1}`,
-      EventTypeId: (i % GROUPS) + 1,
-      ImageDescription: null,
-      EventImage: i === 0 ? detailPicture.toString('base64') : seeds[i % seeds.length],
-    }),
-  );
-  return { text: JSON.stringify(events), detailPictureKB: detailPicture.length / 1024 };
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as net.AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-function webBuild(): { dir: string; cleanup: () => void } {
-  const reused = process.env.BENCH_WEB_DIR;
-  if (reused && existsSync(path.join(reused, 'index.html'))) return { dir: reused, cleanup: () => undefined };
-  const dir = mkdtempSync(path.join(tmpdir(), 'orvek-results-'));
-  execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', dir], {
-    cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_PORTAL_URL: PORTAL_URL },
-    stdio: 'pipe',
-  });
-  return { dir, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
-}
-
-const CORS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Content-Type, Accept',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
-};
-
-function answer(body: string) {
-  return (route: Route) =>
-    route.request().method() === 'OPTIONS'
-      ? route.fulfill({ status: 204, headers: CORS })
-      : route.fulfill({ status: 200, headers: { ...CORS, 'Content-Type': 'application/json' }, body });
-}
-
-interface Timing {
-  /** From the click to the frame that shows what was waited for. */
-  fromClick: number;
-  /** From the end of the portal answer (when one came after the click) to that frame. */
-  fromAnswer: number | null;
+async function collectPageGarbage(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.detach();
 }
 
 /**
- * Times from the next click anywhere on the page until `ready` first holds and two frames have been
- * produced after it, so that the frame showing it has been painted.
+ * Milliseconds from the next click anywhere on the page until `ready` (a JS expression) first holds
+ * and two frames have been produced after it, or null when it has not held `limitMs` after the click.
+ * Handed over as text: tsx would wrap a compiled function in helpers the page does not have.
  */
-function timeFromClick(page: Page, ready: string, answerPath: string): Promise<Timing> {
-  // Handed over as text: tsx would wrap a compiled function in helpers the page does not have.
+function timeFromClick(page: Page, ready: string, limitMs = 60_000): Promise<number | null> {
   return page.evaluate(`new Promise((resolve) => {
     let clickedAt = -1;
     document.addEventListener('click', () => { clickedAt = performance.now(); }, { capture: true, once: true });
-    const answeredAt = () => {
-      const entry = performance.getEntriesByType('resource')
-        .filter((e) => e.name.includes(${JSON.stringify(answerPath)}) && e.startTime >= clickedAt).pop();
-      return entry ? entry.responseEnd : null;
-    };
     const poll = () => {
+      if (clickedAt >= 0 && performance.now() - clickedAt > ${limitMs}) return resolve(null);
       if (clickedAt >= 0 && (${ready})) {
-        requestAnimationFrame(() => requestAnimationFrame(() => {
-          const now = performance.now();
-          const answered = answeredAt();
-          resolve({ fromClick: now - clickedAt, fromAnswer: answered === null ? null : now - answered });
-        }));
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - clickedAt)));
       } else {
         requestAnimationFrame(poll);
       }
@@ -163,79 +49,156 @@ function timeFromClick(page: Page, ready: string, answerPath: string): Promise<T
   })`);
 }
 
-const FIRST_CARD = `document.querySelector('[aria-label="Evento 1, Biblioteca, evento 1 de 14"]') !== null`;
-const DETAIL_PICTURE = `document.querySelector('[role="img"][aria-label="Imagem do evento Evento 1"]')`;
-const DETAIL_SHOWN = `${DETAIL_PICTURE} !== null`;
-const DETAIL_PAINTED = `(${DETAIL_PICTURE}?.querySelector('div')?.style.backgroundImage ?? '').startsWith('url("data:')`;
-
-const median = (samples: number[]) => [...samples].sort((a, b) => a - b)[Math.floor(samples.length / 2)];
-const ms = (value: number) => Math.round(value);
-
-export async function benchResults(): Promise<Record<string, number | string>> {
-  const { text, detailPictureKB } = searchAnswer();
-  const icons = JSON.stringify([7, 2, 3].map((AccessibilityId) => ({ AccessibilityId, EventHourLocalId: 1 })));
-  const build = webBuild();
-  const site = await startStaticServer({ port: await freePort(), dir: build.dir });
-  const browser = await launchBrowser();
-  const listTimes: number[] = [];
-  const afterAnswerTimes: number[] = [];
-  const detailFrames: number[] = [];
-  const detailPictures: number[] = [];
-  let drawnCards = 0;
-  let drawnPictures = 0;
-  try {
-    for (let round = 0; round < LIST_ROUNDS; round += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, locale: 'pt-BR' });
-      await context.addInitScript(() => {
-        window.localStorage.setItem('ORVEK_APP_estado', 'Distrito Federal');
-        window.localStorage.setItem('ORVEK_APP_cidade', 'Brasília');
+/** The floor, in the page: the same request, its text parsed, one picture decoded, two frames. */
+function floorMs(page: Page, portalUrl: string, answer: SearchAnswer, tag: string): Promise<number> {
+  return page.evaluate(
+    async ({ url, picture, mime, tag }) => {
+      const start = performance.now();
+      const response = await fetch(`${url}api/event/`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: '{}',
       });
-      const page = await context.newPage();
-      page.setDefaultTimeout(60_000);
-      await page.route('**/api/event/', answer(text));
-      await page.route('**/api/accessibility/', answer(icons));
-      await page.goto(site.url);
-      await waitPastSplash(page);
-      await toDatePage(page);
+      const events = JSON.parse(await response.text());
+      if (!Array.isArray(events) || events.length === 0) throw new Error('empty answer');
+      const image = new Image();
+      // A data address of its own (a parameter in it), so neither this nor the app finds it decoded.
+      image.src = `data:${mime};bench=${tag};base64,${picture}`;
+      await image.decode();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return performance.now() - start;
+    },
+    { url: portalUrl, picture: answer.firstPicture, mime: answer.firstPictureMime, tag },
+  );
+}
 
-      const list = timeFromClick(page, FIRST_CARD, 'api/event/');
-      await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
-      const listed = await list;
-      listTimes.push(listed.fromClick);
-      if (listed.fromAnswer !== null) afterAnswerTimes.push(listed.fromAnswer);
-      ({ drawnCards, drawnPictures } = await page.evaluate(() => ({
-        drawnCards: document.querySelectorAll('[aria-label*=", evento "]').length,
-        drawnPictures: document.querySelectorAll('img[src^="data:"]').length,
-      })));
+/** The card of `eventId` is on screen with its picture drawn. */
+const cardPainted = (eventId: number) => `(() => {
+  const card = document.querySelector('[data-testid="event-card-${eventId}"]');
+  if (!card) return false;
+  const box = card.getBoundingClientRect();
+  if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
+  return [...card.querySelectorAll('div')].some((d) => d.style.backgroundImage.startsWith('url("data:'));
+})()`;
 
-      if (round === 0) {
-        for (let tap = 0; tap < DETAIL_ROUNDS; tap += 1) {
-          const frame = timeFromClick(page, DETAIL_SHOWN, 'api/accessibility/');
-          const painted = timeFromClick(page, DETAIL_PAINTED, 'api/accessibility/');
-          await page.getByRole('button', { name: 'Evento 1, Biblioteca, evento 1 de 14' }).click();
-          detailFrames.push((await frame).fromClick);
-          detailPictures.push((await painted).fromClick);
-          await page.getByRole('button', { name: 'Voltar' }).click();
-          await page.getByRole('button', { name: 'Evento 1, Biblioteca, evento 1 de 14' }).waitFor();
-        }
-      }
-      await context.close();
-    }
-  } finally {
-    await closeBrowser();
-    await site.close();
-    build.cleanup();
+/** Names of the cards a screen reader can reach: named ", evento k de n", outside hidden parts. */
+const REACHABLE_NAMES = `[...document.querySelectorAll('[aria-label]')]
+  .filter((el) => /, evento \\d+ de \\d+$/.test(el.getAttribute('aria-label')) && !el.closest('[aria-hidden="true"]')
+    && getComputedStyle(el).visibility !== 'hidden' && el.getClientRects().length > 0)
+  .map((el) => el.getAttribute('aria-label'))`;
+const allReachable = (count: number) => `new Set(${REACHABLE_NAMES}).size >= ${count}`;
+
+export interface ListRound {
+  floor: number;
+  firstCard: number;
+  /** From the tap until every event is reachable by screen reader, or null when not within the wait. */
+  allReachable: number | null;
+  reachableAtLoad: number;
+  drawnCards: number;
+  drawnPictures: number;
+  detail?: DetailRound;
+}
+
+export interface DetailRound {
+  /** False when the bench had to scroll the list to the event, which drew its picture first. */
+  cold: boolean;
+  pagePainted: number;
+  picturePainted: number;
+}
+
+async function scrollListUntil(page: Page, selector: string): Promise<void> {
+  for (let step = 0; step < 80; step += 1) {
+    if (await page.locator(selector).count()) return;
+    await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (el) => el.scrollHeight > el.clientHeight + 10 && /(auto|scroll)/.test(getComputedStyle(el).overflowY),
+      );
+      const list = scrollers.sort((a, b) => b.clientHeight - a.clientHeight)[0];
+      if (list) list.scrollTop += list.clientHeight * 0.6;
+    });
+    await page.waitForTimeout(100);
   }
-  return {
-    'list: events / groups': `${EVENTS} / ${GROUPS}`,
-    'list: answer MB': Number((text.length / 1e6).toFixed(1)),
-    'list: search tap → first card painted, ms (median)': ms(median(listTimes)),
-    'list: answer received → first card painted, ms (median)':
-      afterAnswerTimes.length > 0 ? ms(median(afterAnswerTimes)) : 'n/a',
-    'list: cards drawn (of 300)': drawnCards,
-    'list: card pictures in the page': drawnPictures,
-    'detail: picture KB': Math.round(detailPictureKB),
-    'detail: card tap → page painted, ms (median)': ms(median(detailFrames)),
-    'detail: card tap → picture painted, ms (median)': ms(median(detailPictures)),
-  };
+  throw new Error(`${selector} never appeared in the list`);
+}
+
+async function measureColdDetail(page: Page, answer: SearchAnswer): Promise<DetailRound> {
+  const id = answer.coldEventId!;
+  const entry = `[aria-label^="Evento ${id}, "][role="button"]`;
+  if (!(await page.locator(entry).count())) await scrollListUntil(page, entry);
+  const cold = await page.evaluate(
+    (marker) => ![...document.querySelectorAll('img')].some((img) => img.src.includes(marker)),
+    answer.coldMarker,
+  );
+  await collectPageGarbage(page);
+  const picture = `document.querySelector('[role="img"][aria-label="Imagem do evento Evento ${id}"]')`;
+  const shown = timeFromClick(page, `${picture} !== null`);
+  const painted = timeFromClick(
+    page,
+    `[...(${picture}?.querySelectorAll('div') ?? [])].some((d) => d.style.backgroundImage.startsWith('url("data:'))`,
+  );
+  // As a screen reader or the keyboard activates it: no pointer, no scrolling.
+  await page
+    .locator(entry)
+    .first()
+    .evaluate((el) => (el as HTMLElement).click());
+  const [pagePainted, picturePainted] = await Promise.all([shown, painted]);
+  return { cold, pagePainted: pagePainted ?? NaN, picturePainted: picturePainted ?? NaN };
+}
+
+/** One search with `answer` in a fresh browser context, from the date page. */
+export async function measureList(server: AnswerServer, answer: SearchAnswer, round: number): Promise<ListRound> {
+  server.use(answer);
+  const { context, page } = await openApp({ saved: SAVED });
+  try {
+    page.setDefaultTimeout(60_000);
+    await toDatePage(page);
+    // The first run opens the connection and fills the preflight cache, for the second and for the app.
+    await floorMs(page, server.url, answer, `${round}w`);
+    await collectPageGarbage(page);
+    const floor = await floorMs(page, server.url, answer, `${round}`);
+    await collectPageGarbage(page);
+
+    const first = timeFromClick(page, cardPainted(answer.firstEventId));
+    const reachable = timeFromClick(page, allReachable(answer.events), REACHABLE_WAIT_MS);
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    const firstCard = await first;
+    if (firstCard === null) throw new Error('the first card was never painted');
+    const allReachableMs = await Promise.race([
+      reachable,
+      new Promise<null>((resolve) => setTimeout(() => resolve(null), REACHABLE_WAIT_MS + 1000)),
+    ]);
+    const counts = await page.evaluate(`({
+      reachableAtLoad: new Set(${REACHABLE_NAMES}).size,
+      drawnCards: document.querySelectorAll('[data-testid^="event-card-"]').length,
+      drawnPictures: document.querySelectorAll('img[src^="data:"]').length,
+    })`);
+    const result: ListRound = { floor, firstCard, allReachable: allReachableMs, ...(counts as object) } as ListRound;
+    if (answer.coldEventId !== null) result.detail = await measureColdDetail(page, answer);
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+/** First paint and first contentful paint of a fresh load, ms after navigation start. */
+export async function measureFirstPaint(): Promise<{ firstPaint: number; firstContentfulPaint: number }> {
+  const { context, page } = await openApp({ pastSplash: false });
+  try {
+    await page.waitForFunction(() =>
+      performance.getEntriesByType('paint').some((entry) => entry.name === 'first-contentful-paint'),
+    );
+    const [firstPaint, firstContentfulPaint] = await page.evaluate(() =>
+      ['first-paint', 'first-contentful-paint'].map(
+        (name) => performance.getEntriesByType('paint').find((entry) => entry.name === name)?.startTime ?? NaN,
+      ),
+    );
+    return { firstPaint: Number.isNaN(firstPaint) ? firstContentfulPaint : firstPaint, firstContentfulPaint };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A fresh page on the location page (no saved city), for the wheel bench. */
+export async function openOnLocationPage() {
+  return openApp();
 }
