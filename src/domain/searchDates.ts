@@ -46,6 +46,34 @@ export function isChoosable(day: Day): boolean {
   return day >= FIRST_DAY && day <= LAST_DAY;
 }
 
+/** The same day of another month, or its last day when the month is shorter. */
+export function addMonths(day: Day, count: number): Day {
+  const { year, month, day: date } = parseDay(day);
+  const index = year * 12 + (month - 1) + count;
+  const [toYear, toMonth] = [Math.floor(index / 12), (index % 12) + 1];
+  return formatDay({ year: toYear, month: toMonth, day: Math.min(date, daysInMonth(toYear, toMonth)) });
+}
+
+/**
+ * Where a key moves the keyboard's day in the calendar grid: arrows by a day or a week, Home and End
+ * to the week's ends, Page Up and Page Down by a month. Null for other keys and for days that cannot
+ * be chosen.
+ */
+export function dayByKey(day: Day, key: string): Day | null {
+  const moves: Record<string, () => Day> = {
+    ArrowLeft: () => addDays(day, -1),
+    ArrowRight: () => addDays(day, 1),
+    ArrowUp: () => addDays(day, -7),
+    ArrowDown: () => addDays(day, 7),
+    Home: () => addDays(day, -weekday(day)),
+    End: () => addDays(day, 6 - weekday(day)),
+    PageUp: () => addMonths(day, -1),
+    PageDown: () => addMonths(day, 1),
+  };
+  const next = moves[key]?.();
+  return next !== undefined && isChoosable(next) ? next : null;
+}
+
 /** "yyyy-MM" of a day: two days are in the same month when these are equal. */
 export function monthOf(day: Day): string {
   return day.slice(0, 7);
@@ -255,6 +283,16 @@ export function dayMark(choice: DateChoice, today: Day, day: Day): DayMark {
     return { circle: todayCircle, band: 'full', selected: true };
   }
   return { circle: todayCircle, band: null, selected: false };
+}
+
+/** The day the calendar's single tab stop sits on: the chosen day or range start, else today, in the shown month. */
+export function keyboardDay(choice: DateChoice, today: Day): Day {
+  const shown = monthOf(choice.focusedDay);
+  const candidates = [choice.rangeMode ? choice.rangeStart : choice.selectedDay, today];
+  const inMonth = candidates.find((day) => day !== null && monthOf(day) === shown && isChoosable(day));
+  if (inMonth) return inMonth;
+  const first = `${shown}-01`;
+  return isChoosable(first) ? first : FIRST_DAY;
 }
 
 export type DatesToSend = { ok: true; dates: SearchDates | undefined } | { ok: false };

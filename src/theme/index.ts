@@ -35,9 +35,24 @@ export const colors = {
   onlineTag: '#C2185B',
   calendarToday: 'rgba(48, 40, 141, 0.7)',
   calendarSingle: '#5C6BC0',
-  calendarRange: 'rgba(255, 67, 17, 0.4)',
+  /** The days inside a chosen range: orange dark enough to stand out from the page at 3 : 1. */
+  calendarRange: '#E8704B',
+  /** The online switch's track when off, at 3 : 1 or more against the page. */
+  switchTrackOff: '#767676',
   dotInactive: '#808080',
   pressedOnDark: 'rgba(255, 255, 255, 0.15)',
+  /**
+   * The picker popup, drawn as the platform draws it for the app's dark brightness: the system background
+   * (black) with the rows in the label colour (white).
+   */
+  popupBackground: '#000000',
+  popupLabel: '#FFFFFF',
+  /** The band behind the chosen row: 3.8 : 1 against the popup, white rows on it 5.5 : 1. */
+  popupBand: '#696969',
+  /** The city search field of the popup, a step above its background, with a border seen at 6 : 1. */
+  popupField: '#1C1C1E',
+  popupFieldBorder: '#8E8E8E',
+  popupPlaceholder: '#ABABAB',
 } as const;
 
 export const spacing = {

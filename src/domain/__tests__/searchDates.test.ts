@@ -16,6 +16,8 @@ import {
   type QuickChoice,
   type TypedDate,
   typedDateProblem,
+  dayByKey,
+  keyboardDay,
 } from '@/domain/searchDates';
 import { spokenDate } from '@/domain/dates';
 
@@ -295,5 +297,33 @@ describe('what is wrong with a typed date', () => {
     const problem = typedDateProblem({ day, month, year });
     expect(problem?.message ?? null).toBe(message);
     expect(problem?.fields ?? []).toEqual(fields);
+  });
+});
+
+describe('the calendar by keyboard', () => {
+  test.each<[string, string, string | null]>([
+    ['2024-03-05', 'ArrowRight', '2024-03-06'],
+    ['2024-03-31', 'ArrowRight', '2024-04-01'],
+    ['2024-03-01', 'ArrowLeft', '2024-02-29'],
+    ['2024-03-05', 'ArrowDown', '2024-03-12'],
+    ['2024-03-05', 'ArrowUp', '2024-02-27'],
+    ['2024-03-06', 'Home', '2024-03-03'],
+    ['2024-03-06', 'End', '2024-03-09'],
+    ['2024-01-31', 'PageDown', '2024-02-29'],
+    ['2024-03-31', 'PageUp', '2024-02-29'],
+    ['2024-12-15', 'PageDown', '2025-01-15'],
+    ['2010-10-16', 'ArrowLeft', null],
+    ['2030-03-14', 'PageDown', null],
+    ['2024-03-05', 'Tab', null],
+  ])('from %s, %s goes to %s', (day, key, next) => {
+    expect(dayByKey(day, key)).toBe(next);
+  });
+
+  test('the tab stop sits on the chosen day, else today, else the first day of the shown month', () => {
+    const march = initialDateChoice('2024-03-05');
+    expect(keyboardDay(march, '2024-03-05')).toBe('2024-03-05');
+    expect(keyboardDay(tapDay(march, '2024-03-20'), '2024-03-05')).toBe('2024-03-20');
+    expect(keyboardDay(showMonth(march, '2024-05-01'), '2024-03-05')).toBe('2024-05-01');
+    expect(keyboardDay(showMonth(march, '2010-10-01'), '2024-03-05')).toBe('2010-10-16');
   });
 });

@@ -17,6 +17,18 @@ function webSwitchProps() {
   return Platform.OS === 'web' ? { activeThumbColor: colors.white, style: styles.webSwitch } : {};
 }
 
+/** The browser's switch takes Space; Enter turns it too, as on the tiles. */
+function enterToggles(value: boolean, set: (value: boolean) => void) {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      if (event.key !== 'Enter') return;
+      event.preventDefault();
+      set(!value);
+    },
+  };
+}
+
 /** The wizard's second page: which event types, and whether only online events. */
 export function ChooseEventPage() {
   const navigation = useAppNavigation();
@@ -32,14 +44,14 @@ export function ChooseEventPage() {
           <Text style={styles.title} accessibilityRole="header">
             {'TIPOS DE EVENTOS\nDISPONÍVEIS'}
           </Text>
-          <View style={styles.online}>
+          <View style={styles.online} {...enterToggles(onlineOnly, setOnlineOnly)}>
             <Text style={styles.caption} importantForAccessibility="no" aria-hidden>
               EVENTO ONLINE
             </Text>
             <Switch
               value={onlineOnly}
               onValueChange={setOnlineOnly}
-              trackColor={{ true: colors.orange, false: colors.separator }}
+              trackColor={{ true: colors.orange, false: colors.switchTrackOff }}
               thumbColor={colors.white}
               {...webSwitchProps()}
               accessibilityLabel="Evento online"

@@ -1,15 +1,17 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { createContext, useContext, useMemo } from 'react';
-import { StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
 import { MONTH_NAMES, MONTH_NAMES_SHORT, spokenDate, spokenMonth, WEEKDAY_NAMES, WEEKDAY_NAMES_SHORT } from '@/domain/dates';
 import {
+  dayByKey,
   dayMark,
   FIRST_DAY,
   formatDay,
   isChoosable,
+  keyboardDay,
   LAST_DAY,
   monthOf,
   parseDay,
@@ -40,6 +42,11 @@ interface Props {
 interface DayContext {
   choice: DateChoice;
   today: Day;
+  /** The day that holds the calendar's one tab stop. */
+  keyboardDay: Day;
+  onKey: (day: Day, event: { key: string; preventDefault: () => void }) => void;
+  /** The header hands over the calendar's own month step. */
+  takeAddMonth: (addMonth: ((count: number) => void) | undefined) => void;
 }
 
 // Days read the marks from here: the calendar hands its day cells only its own props.
@@ -52,7 +59,40 @@ const LONG_PRESS_ACTION = [{ name: 'longpress', label: 'Alternar entre período 
  * range or single-day marks, each day read out as a full date.
  */
 export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChange }: Props) {
-  const marks = useMemo(() => ({ choice, today }), [choice, today]);
+  // The day the arrow keys last moved to; it holds the tab stop while its month is shown.
+  const [movedTo, setMovedTo] = useState<Day | null>(null);
+  const toFocus = useRef<Day | null>(null);
+  const addMonthRef = useRef<(count: number) => void>(undefined);
+  const shownMovedTo = movedTo !== null && monthOf(movedTo) === monthOf(choice.focusedDay) ? movedTo : null;
+  const stop = shownMovedTo ?? keyboardDay(choice, today);
+
+  const onKey = useCallback((day: Day, event: { key: string; preventDefault: () => void }) => {
+    const next = dayByKey(day, event.key);
+    if (next === null) return;
+    event.preventDefault();
+    setMovedTo(next);
+    toFocus.current = next;
+    const months = monthsBetween(day, next);
+    if (months !== 0) addMonthRef.current?.(months);
+  }, []);
+  const takeAddMonth = useCallback((addMonth: ((count: number) => void) | undefined) => {
+    addMonthRef.current = addMonth;
+  }, []);
+
+  // After a move, the keyboard focus follows to the new day once its cell is drawn (web only).
+  useEffect(() => {
+    if (Platform.OS !== 'web' || toFocus.current === null) return;
+    const cell = document.querySelector<HTMLElement>(`[data-day="${toFocus.current}"]`);
+    if (cell) {
+      cell.focus();
+      toFocus.current = null;
+    }
+  });
+
+  const marks = useMemo(
+    () => ({ choice, today, keyboardDay: stop, onKey, takeAddMonth }),
+    [choice, today, stop, onKey, takeAddMonth],
+  );
   return (
     <View style={styles.card}>
       <MarksContext.Provider value={marks}>
@@ -81,6 +121,8 @@ interface HeaderProps {
 
 /** Month name between two labelled arrows, then the weekday initials. */
 function MonthHeader({ month, addMonth }: HeaderProps) {
+  const takeAddMonth = useContext(MarksContext)?.takeAddMonth;
+  useEffect(() => takeAddMonth?.(addMonth), [takeAddMonth, addMonth]);
   if (!month) {
     return null;
   }
@@ -171,6 +213,10 @@ function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
       selected={mark.selected}
       accessibilityActions={choosable ? LONG_PRESS_ACTION : undefined}
       onAccessibilityAction={onAction}
+      // The days are one tab stop; the arrow keys move between them.
+      focusable={Platform.OS === 'web' ? day === context.keyboardDay && !otherMonth : undefined}
+      onKeyDown={(event) => context.onKey(day, event)}
+      dataSet={{ day }}
       style={styles.cell}
     >
       {mark.band && <View style={[styles.band, BAND_STYLES[mark.band]]} />}
@@ -238,3 +284,9 @@ const styles = StyleSheet.create({
 
 const BAND_STYLES = { full: styles.bandFull, left: styles.bandLeft, right: styles.bandRight } as const;
 const CIRCLE_STYLES = { today: styles.circleToday, range: styles.circleRange, single: styles.circleSingle } as const;
+
+/** Whole months from one day's month to another's. */
+function monthsBetween(from: Day, to: Day): number {
+  const [a, b] = [parseDay(from), parseDay(to)];
+  return (b.year - a.year) * 12 + (b.month - a.month);
+}
