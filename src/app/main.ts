@@ -4,6 +4,7 @@ import { createElement } from 'react';
 
 import { App } from './App';
 import { getLocale } from './startUp';
+import { installFocusRing } from '@/components/focusRing';
 
 /**
  * Starts the app. Expo links its native modules at build time, so there is nothing to register here. The root
@@ -12,6 +13,7 @@ import { getLocale } from './startUp';
  */
 export async function main(): Promise<void> {
   setStatusBarStyle('dark');
+  installFocusRing();
   const locationRead = getLocale();
   registerRootComponent(function Root() {
     return createElement(App, { ready: locationRead });
