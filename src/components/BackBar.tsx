@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Button } from './Button';
 
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, MIN_TOUCH } from '@/theme';
+import { colors } from '@/theme';
 
 interface Props {
   /** Width of the leading area; the result pages give 30 % of the screen. */
@@ -15,20 +17,12 @@ export function BackBar({ leadingWidth = 100 }: Props) {
   const leading = leadingWidth === 'screen30' ? Math.max(width * 0.3, 100) : leadingWidth;
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        style={[styles.button, { width: leading }]}
-      >
-        <Text style={styles.label}>{'< Voltar'}</Text>
-      </Pressable>
+      <Button preset="link" label="< Voltar" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={{ minWidth: leading }} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
-  button: { minHeight: MIN_TOUCH, justifyContent: 'center', alignItems: 'center' },
-  label: { color: colors.navy, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
+  // Grows with large text rather than cutting "< Voltar".
+  bar: { minHeight: 56, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,8 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
 
 import { IMAGES, pictureA11y } from '@/content/images';
-import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 interface Props {
   onOpenMenu: () => void;
@@ -23,22 +25,16 @@ export function CustomAppBar({ onOpenMenu }: Props) {
         ORVEK
       </Text>
       <View style={styles.spacer} />
-      <Pressable
-        onPress={onOpenMenu}
-        accessibilityRole="button"
-        accessibilityLabel="Abrir menu"
-        style={styles.menuButton}
-        hitSlop={4}
-      >
+      <Button preset="plain" accessibilityLabel="Abrir menu" onPress={onOpenMenu} style={styles.menuButton} hitSlop={4}>
         <MaterialCommunityIcons name="menu" size={40} color={colors.navy} />
-      </Pressable>
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    height: 56,
+    minHeight: 56,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
@@ -48,5 +44,5 @@ const styles = StyleSheet.create({
   logo: { width: 40, height: 40, marginRight: spacing.xs },
   title: { color: colors.appBarTitle, fontSize: fontSize.large, fontWeight: fontWeight.semibold },
   spacer: { flex: 1 },
-  menuButton: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
+  menuButton: { alignItems: 'center', justifyContent: 'center' },
 });

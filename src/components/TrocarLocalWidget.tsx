@@ -1,5 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from './Button';
 
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
@@ -12,9 +14,9 @@ interface Props {
 export function TrocarLocalWidget({ city, onTap }: Props) {
   const shown = city.toUpperCase();
   return (
-    <Pressable
+    <Button
+      preset="plain"
       onPress={onTap}
-      accessibilityRole="button"
       accessibilityLabel={shown ? `TROCAR LOCALIZAÇÃO, ${shown}` : 'TROCAR LOCALIZAÇÃO'}
       style={styles.bar}
     >
@@ -22,11 +24,11 @@ export function TrocarLocalWidget({ city, onTap }: Props) {
         <MaterialCommunityIcons name="find-replace" size={22} color={colors.white} />
         <Text style={styles.boxText}>{'TROCAR\nLOCALIZAÇÃO'}</Text>
       </View>
-      <Text style={styles.city} numberOfLines={1} ellipsizeMode="tail" testID="city-name">
+      <Text style={styles.city} testID="city-name">
         {shown}
       </Text>
       <MaterialCommunityIcons name="map-marker-outline" size={26} color={colors.purple} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -34,14 +36,16 @@ const styles = StyleSheet.create({
   bar: {
     minHeight: MIN_TOUCH,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     borderWidth: 2,
     borderColor: colors.purple,
     borderRadius: radius.card,
     overflow: 'hidden',
   },
+  // Each part takes the room its words need; at large text the city goes to a line of its own.
   box: {
-    width: 140,
+    minWidth: 140,
     minHeight: MIN_TOUCH - 4,
     alignSelf: 'stretch',
     flexDirection: 'row',
@@ -53,7 +57,8 @@ const styles = StyleSheet.create({
   },
   boxText: { color: colors.white, fontSize: fontSize.caption, fontWeight: fontWeight.bold, textAlign: 'center' },
   city: {
-    width: 150,
+    flexGrow: 1,
+    flexShrink: 1,
     marginHorizontal: spacing.s,
     color: colors.navy,
     fontSize: fontSize.text,

@@ -111,10 +111,10 @@ describe('TrocarLocalWidget', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 
-  it('cuts a long name to one line with an ellipsis and shows nothing for an empty city', () => {
+  it('shows a long name whole, free to wrap at large text, and shows nothing for an empty city', () => {
     const { rerender } = render(<TrocarLocalWidget city="São José do Vale do Rio Preto" onTap={() => undefined} />);
-    expect(screen.getByText('SÃO JOSÉ DO VALE DO RIO PRETO')).toHaveProp('numberOfLines', 1);
-    expect(screen.getByText('SÃO JOSÉ DO VALE DO RIO PRETO')).toHaveProp('ellipsizeMode', 'tail');
+    expect(screen.getByText('SÃO JOSÉ DO VALE DO RIO PRETO')).not.toHaveProp('numberOfLines');
+    expect(screen.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO, SÃO JOSÉ DO VALE DO RIO PRETO' })).toBeOnTheScreen();
     rerender(<TrocarLocalWidget city="" onTap={() => undefined} />);
     expect(screen.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO' })).toBeOnTheScreen();
   });
