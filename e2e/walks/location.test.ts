@@ -92,6 +92,43 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
   }
 });
 
+/**
+ * The colours the open picker is drawn in: the popup's background (the first opaque one above the wheel), the
+ * chosen row's band and text, and another row's text.
+ */
+function pickerColours(page: Page): Promise<Record<string, string>> {
+  // Handed over as text: tsx would wrap the inner functions in a helper the page does not have.
+  return page.evaluate(`(() => {
+    const wheelNode = document.querySelector('[role="slider"]');
+    let node = wheelNode;
+    let popup = '';
+    while (node && !popup) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') popup = colour;
+      node = node.parentElement;
+    }
+    const rows = [...wheelNode.querySelectorAll('div[dir="auto"]')];
+    const chosen = rows.find((row) => row.textContent === wheelNode.getAttribute('aria-valuetext'));
+    const other = rows.find((row) => row !== chosen);
+    const band = document.querySelector('[data-testid$="-wheel-band"]');
+    return {
+      popup,
+      band: getComputedStyle(band).backgroundColor,
+      chosen: getComputedStyle(chosen).color,
+      chosenWeight: getComputedStyle(chosen).fontWeight,
+      other: getComputedStyle(other).color,
+    };
+  })()`);
+}
+
+const DARK_PICKER = {
+  popup: 'rgb(0, 0, 0)',
+  band: 'rgb(105, 105, 105)',
+  chosen: 'rgb(255, 255, 255)',
+  chosenWeight: '700',
+  other: 'rgb(255, 255, 255)',
+};
+
 /** Waits until the popup has slid in, so that the wheel is where its box says. */
 const popupSettled = (page: Page) =>
   page.waitForFunction(() =>
@@ -139,6 +176,8 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     const states = wheel(page, 'Estado');
     await states.waitFor();
     assert.deepEqual(await axeViolations(page), []);
+    // The popup of the app's dark brightness: black, its rows white, the chosen one bold on a grey band.
+    assert.deepEqual(await pickerColours(page), DARK_PICKER);
 
     // Down three rows and back to the start in one drag: each row is chosen as it comes to the middle, the
     // first row again at the end.
@@ -214,12 +253,21 @@ test('"VOLTAR" from a location page opened by the change-location control keeps 
 
     // The city by its search field: accents and case ignored, the return key chooses the row in the middle.
     await cityButton(page).click();
+    await wheel(page, 'Cidade').waitFor();
+    assert.deepEqual(await pickerColours(page), DARK_PICKER);
     const search = page.getByRole('textbox', { name: 'Buscar cidade' });
     await search.fill('SAO JOSE DOS C');
     await page.waitForFunction(
       () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') === 'São José dos Campos',
     );
     assert.deepEqual(await axeViolations(page), []);
+    assert.deepEqual(
+      await search.evaluate((field) => {
+        const style = getComputedStyle(field);
+        return [style.backgroundColor, style.color, style.borderTopColor];
+      }),
+      ['rgb(28, 28, 30)', 'rgb(255, 255, 255)', 'rgb(142, 142, 142)'],
+    );
     await search.press('Enter');
     await wheel(page, 'Cidade').waitFor({ state: 'detached' });
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'São José dos Campos');

@@ -4,6 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 
+/** Room below the content for the web build's keyboard focus ring, drawn 5 px outside the focused wheel. */
+const RING_ROOM = Platform.OS === 'web' ? 6 : 0;
+
 interface Props {
   visible: boolean;
   /** Tapping outside, the back action or Escape. */
@@ -69,7 +72,7 @@ export function BottomPopup({ visible, onClose, accessibilityLabel, children }: 
           accessibilityLabel="Fechar"
           testID="popup-outside"
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard }]}>{children}</View>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard + RING_ROOM }]}>{children}</View>
       </View>
     </Modal>
   );
@@ -78,6 +81,6 @@ export function BottomPopup({ visible, onClose, accessibilityLabel, children }: 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.scrim },
   outside: { flex: 1 },
-  // Light on purpose: dark rows on white read better than the system's dark sheet.
-  sheet: { paddingTop: 6, backgroundColor: colors.white },
+  // The platform's system background for the app's dark brightness; the pickers draw their rows in its label colour.
+  sheet: { paddingTop: 6, backgroundColor: colors.popupBackground },
 });

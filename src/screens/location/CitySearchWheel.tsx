@@ -38,7 +38,9 @@ export function CitySearchWheel({ cities, onChoose, onDone }: Props) {
         onChangeText={setQuery}
         onSubmitEditing={chooseMiddle}
         placeholder="Buscar cidade"
-        placeholderTextColor={colors.disabledText}
+        placeholderTextColor={colors.popupPlaceholder}
+        keyboardAppearance="dark"
+        selectionColor={colors.popupLabel}
         accessibilityLabel="Buscar cidade"
         accessibilityHint="Digite parte do nome para filtrar a lista"
         autoCorrect={false}
@@ -74,12 +76,12 @@ const styles = StyleSheet.create({
     marginBottom: spacing.s,
     paddingHorizontal: spacing.m,
     borderWidth: 1,
-    borderColor: colors.disabledText,
+    borderColor: colors.popupFieldBorder,
     borderRadius: radius.box,
-    color: colors.body,
+    color: colors.popupLabel,
     fontSize: fontSize.text,
-    backgroundColor: colors.white,
+    backgroundColor: colors.popupField,
   },
   empty: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { color: colors.body, fontSize: fontSize.text },
+  emptyText: { color: colors.popupLabel, fontSize: fontSize.text },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { rowAtOffset, rowsPassed, steppedRow } from './wheelSettle';
-import { colors, fontSize, fontWeight } from '@/theme';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 export const WHEEL_ROW_HEIGHT = 32;
 /** The popup is 216 high with 6 above the wheel. */
@@ -264,7 +264,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
 
   return (
     <View style={styles.frame}>
-      <View pointerEvents="none" style={styles.band} />
+      {rowCount > 0 && <View pointerEvents="none" style={styles.band} testID={testID && `${testID}-band`} />}
       <ScrollView
         ref={scrollRef}
         testID={testID}
@@ -323,14 +323,16 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
 });
 
 const styles = StyleSheet.create({
-  frame: { height: WHEEL_HEIGHT, alignSelf: 'stretch', overflow: 'hidden' },
+  // Not clipped, and clear of the screen's sides: the keyboard focus ring is drawn just outside the wheel.
+  frame: { height: WHEEL_HEIGHT, alignSelf: 'stretch', marginHorizontal: spacing.page },
+  // 3.8 : 1 against the popup; the chosen row is bold as well.
   band: {
     position: 'absolute',
     top: END_PADDING,
     left: 0,
     right: 0,
     height: WHEEL_ROW_HEIGHT,
-    backgroundColor: colors.lightGrey,
+    backgroundColor: colors.popupBand,
     borderRadius: 8,
   },
   // react-native-web ignores snapToInterval; the browser snaps instead.
@@ -342,6 +344,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...Platform.select({ web: { scrollSnapAlign: 'center', userSelect: 'none' } as object, default: {} }),
   },
-  rowText: { color: colors.body, fontSize: fontSize.text, textAlign: 'center' },
-  rowTextCurrent: { fontWeight: fontWeight.semibold },
+  rowText: { color: colors.popupLabel, fontSize: fontSize.text, textAlign: 'center' },
+  rowTextCurrent: { fontWeight: fontWeight.bold },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WHEEL_ROW_HEIGHT, WheelPicker } from '@/screens/location/WheelPicker';
 import { stateNames } from '@/domain/cities';
+import { colors } from '@/theme';
 
 const ROWS = ['--------', 'Brasília', '--------'];
 const ROW = WHEEL_ROW_HEIGHT;
@@ -259,5 +260,28 @@ describe('WheelPicker reports every row that comes to the middle, in order', () 
     expect(wheel()).toHaveAccessibilityValue({ now: 0, text: 'Acrelândia' });
     fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(0));
     expect(reported.mock.calls).toEqual([[1], [2]]);
+  });
+});
+
+describe('WheelPicker look', () => {
+  it('draws the rows in the dark popup’s label colour, the chosen one bold on its band', () => {
+    const reported = jest.fn();
+    render(
+      <WheelPicker items={ROWS} onSelectedItemChanged={reported} accessibilityLabel="Cidade" testID="city-wheel" />,
+    );
+    fireEvent(screen.getByRole('adjustable'), 'momentumScrollEnd', scrollEvent(ROW));
+    expect(screen.getByText('Brasília')).toHaveStyle({ color: colors.popupLabel, fontWeight: '700' });
+    for (const separator of screen.getAllByText('--------')) {
+      expect(separator).toHaveStyle({ color: colors.popupLabel });
+      expect(separator).not.toHaveStyle({ fontWeight: '700' });
+    }
+    expect(screen.getByTestId('city-wheel-band')).toHaveStyle({ backgroundColor: colors.popupBand });
+  });
+
+  it('draws no band when there is no row', () => {
+    render(
+      <WheelPicker items={[]} onSelectedItemChanged={jest.fn()} accessibilityLabel="Cidade" testID="city-wheel" />,
+    );
+    expect(screen.queryByTestId('city-wheel-band')).toBeNull();
   });
 });
