@@ -62,10 +62,12 @@ async function main(): Promise<number> {
   const ports = await choosePorts();
   const portalUrl = `http://127.0.0.1:${ports.proxy}/`;
   const webDir = webDirFor(ports.proxy);
-  await buildWeb(webDir, portalUrl);
+  // The servers take their ports before the build, which takes minutes: a run started meanwhile then
+  // finds them taken and chooses others instead of building for the same ones.
   const portal = await startPortal({ host: '127.0.0.1', port: 0, dbFile: ':memory:', quiet: true });
   const proxy = await startPortalProxy({ port: ports.proxy, target: portal.url });
   const site = await startStaticServer({ port: ports.app, dir: webDir });
+  await buildWeb(webDir, portalUrl);
   const walks = process.argv.slice(2);
   // Node 20's runner finds only .js files in a folder, so the walks are listed by hand.
   const files =

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { BackHandler, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from './Button';
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
 import { useWebInert } from '@/hooks/useWebInert';
@@ -28,11 +29,17 @@ export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: Plai
   { icon: 'shield-alert-outline', title: 'USO E PRIVACIDADE', route: 'MenuUsoEPrivacidade' },
 ];
 
+interface MenuProps {
+  /** Closes the menu: its own button, for keyboards and screen readers. */
+  onClose?: () => void;
+}
+
 /** The side menu's content: logo, name, motto and the entries, each pushing its page. */
-export function MenuLateral() {
+export function MenuLateral({ onClose }: MenuProps) {
   const navigation = useAppNavigation();
   return (
     <RemoveGlowEffect contentContainerStyle={styles.content}>
+
       <Image
         source={IMAGES.appLogo.source}
         style={styles.logo}
@@ -45,17 +52,22 @@ export function MenuLateral() {
       </Text>
       <Text style={styles.motto}>PLATAFORMA DE CULTURA, CONTEÚDO E CONHECIMENTO ACESSÍVEIS</Text>
       {MENU_ENTRIES.map((entry) => (
-        <Pressable
+        <Button
           key={entry.title}
-          onPress={() => pushPlainRoute(navigation, entry.route)}
-          accessibilityRole="button"
+          preset="plain"
           accessibilityLabel={entry.title}
-          style={({ pressed }) => [styles.entry, pressed && styles.entryPressed]}
+          onPress={() => pushPlainRoute(navigation, entry.route)}
+          style={styles.entry}
         >
           <MaterialCommunityIcons name={entry.icon} size={24} color={colors.white} style={styles.entryIcon} />
           <Text style={styles.entryTitle}>{entry.title}</Text>
-        </Pressable>
+        </Button>
       ))}
+      {onClose && (
+        <Button preset="plain" label="FECHAR MENU" onPress={onClose} style={styles.entry} labelStyle={styles.entryTitle}
+          leading={<MaterialCommunityIcons name="close" size={24} color={colors.white} style={styles.entryIcon} />}
+        />
+      )}
     </RemoveGlowEffect>
   );
 }
@@ -90,6 +102,8 @@ export function PageWithMenu({ children }: PageProps) {
     const drawer = drawerRef.current as unknown as HTMLElement | null;
     const page = pageRef.current as unknown as HTMLElement | null;
     if (open) {
+      // The backdrop behind the menu closes it on a tap, but is no tab stop: it lies under the menu.
+      document.querySelector<HTMLElement>('button[aria-label="Fechar menu"]')?.setAttribute('tabindex', '-1');
       drawer?.querySelector<HTMLElement>('[role="button"]')?.focus();
     } else if (wasOpen.current) {
       page?.querySelector<HTMLElement>('[aria-label="Abrir menu"]')?.focus();
@@ -121,7 +135,7 @@ export function PageWithMenu({ children }: PageProps) {
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         >
           <SafeAreaView edges={['top', 'bottom']} style={styles.drawerInner}>
-            <MenuLateral />
+            <MenuLateral onClose={() => setOpen(false)} />
           </SafeAreaView>
         </View>
       )}
@@ -170,7 +184,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.s,
   },
-  entryPressed: { backgroundColor: colors.pressedOnDark },
   entryIcon: { width: 32 },
   entryTitle: {
     flex: 1,

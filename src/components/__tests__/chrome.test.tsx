@@ -84,6 +84,16 @@ describe('side menu', () => {
     ]);
   });
 
+  it('closes from its own "FECHAR MENU" button, its last entry, giving the page back', () => {
+    renderChrome();
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    const buttons = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(buttons.at(-1)).toBe('FECHAR MENU');
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR MENU' }));
+    expect(entry('CONTATO')).toBeNull();
+    expect(screen.getByText('Conteúdo da página')).toBeOnTheScreen();
+  });
+
   it('closes on the back action instead of leaving the page', () => {
     const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
