@@ -69,6 +69,10 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
 
     await chooseByKeyboard(page, stateButton(page), 'Estado', 6);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Distrito Federal');
+    // Turned on past Brasília to the separator row: no city, and confirm stays disabled.
+    await chooseByKeyboard(page, cityButton(page), 'Cidade', 2);
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'QUAL A CIDADE ?');
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
     await chooseByKeyboard(page, cityButton(page), 'Cidade', 1);
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
 

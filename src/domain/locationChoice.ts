@@ -25,6 +25,15 @@ export type LocationAction =
   /** Both at once, by name (the nearest municipality to the device); unknown names change nothing. */
   | { type: 'located'; state: string; city: string };
 
+/**
+ * Whether a row of a city list is a separator ("--------", twice in the Distrito Federal list) rather than a
+ * city. The wheel keeps separators as rows (they let it reach "Brasília" by one turn), but they are not cities:
+ * the wheel resting on one chooses no city.
+ */
+export function isSeparatorRow(name: string): boolean {
+  return /^-+$/.test(name);
+}
+
 export function newLocationChoice(): LocationChoice {
   return { stateIndex: 0, cityIndex: 0, cityList: [], selectedState: '', selectedCity: '', catalogue: new Cities() };
 }
@@ -51,6 +60,8 @@ export function locationChoiceReducer(choice: LocationChoice, action: LocationAc
     case 'chooseCity': {
       const name = choice.cityList[action.index];
       if (choice.selectedState === '' || name === undefined) return choice;
+      // A separator drops the city, exactly as if none had been chosen yet.
+      if (isSeparatorRow(name)) return { ...choice, cityIndex: 0, selectedCity: '' };
       return { ...choice, cityIndex: action.index, selectedCity: name };
     }
     case 'located': {
@@ -64,7 +75,7 @@ export function locationChoiceReducer(choice: LocationChoice, action: LocationAc
   }
 }
 
-/** Confirm is offered only once both names are chosen. */
+/** Confirm is offered only once both names are chosen, and never for a separator row. */
 export function canConfirm(choice: LocationChoice): boolean {
-  return choice.selectedState !== '' && choice.selectedCity !== '';
+  return choice.selectedState !== '' && choice.selectedCity !== '' && !isSeparatorRow(choice.selectedCity);
 }

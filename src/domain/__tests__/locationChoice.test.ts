@@ -1,5 +1,11 @@
 import { stateNames } from '@/domain/cities';
-import { canConfirm, locationChoiceReducer, newLocationChoice, type LocationAction } from '@/domain/locationChoice';
+import {
+  canConfirm,
+  isSeparatorRow,
+  locationChoiceReducer,
+  newLocationChoice,
+  type LocationAction,
+} from '@/domain/locationChoice';
 
 function run(...actions: LocationAction[]) {
   return actions.reduce(locationChoiceReducer, newLocationChoice());
@@ -25,14 +31,44 @@ describe('location choice', () => {
   });
 
   it('drops the city when another state is chosen and offers the new state’s list', () => {
-    const next = run({ type: 'chooseState', index: DF }, { type: 'chooseCity', index: 1 }, { type: 'chooseState', index: SP });
+    const next = run(
+      { type: 'chooseState', index: DF },
+      { type: 'chooseCity', index: 1 },
+      { type: 'chooseState', index: SP },
+    );
     expect(next).toMatchObject({ selectedState: 'São Paulo', selectedCity: '', cityIndex: 0, stateIndex: SP });
     expect(next.cityList[0]).toBe('Adamantina');
     expect(canConfirm(next)).toBe(false);
   });
 
-  it('treats a separator row as an ordinary city', () => {
-    expect(run({ type: 'chooseState', index: DF }, { type: 'chooseCity', index: 2 }).selectedCity).toBe('--------');
+  it.each([
+    ['the first separator', [0]],
+    ['the last separator', [2]],
+    ['Brasília, then on to the last separator', [1, 2]],
+    ['Brasília, then back to the first separator', [1, 0]],
+  ])('chooses no city on %s: the city is dropped and confirm stays off', (_, rows) => {
+    const choice = run(
+      { type: 'chooseState', index: DF },
+      ...rows.map((index): LocationAction => ({ type: 'chooseCity', index })),
+    );
+    expect(choice).toMatchObject({ selectedState: 'Distrito Federal', selectedCity: '', cityIndex: 0 });
+    expect(choice.cityList).toEqual(['--------', 'Brasília', '--------']);
+    expect(canConfirm(choice)).toBe(false);
+  });
+
+  it('never confirms a separator, however it got there', () => {
+    const choice = { ...run({ type: 'chooseState', index: DF }), selectedCity: '--------', cityIndex: 2 };
+    expect(canConfirm(choice)).toBe(false);
+  });
+
+  it.each([
+    ['--------', true],
+    ['-', true],
+    ['Brasília', false],
+    ['Xique-Xique', false],
+    ['', false],
+  ])('%p is a separator row: %p', (name, expected) => {
+    expect(isSeparatorRow(name)).toBe(expected);
   });
 
   it('ignores a city before any state, and rows outside the lists', () => {
@@ -52,7 +88,11 @@ describe('location choice', () => {
   });
 
   it.each([
-    ['a known pair', { state: 'São Paulo', city: 'Campinas' }, { selectedState: 'São Paulo', selectedCity: 'Campinas' }],
+    [
+      'a known pair',
+      { state: 'São Paulo', city: 'Campinas' },
+      { selectedState: 'São Paulo', selectedCity: 'Campinas' },
+    ],
     ['a city of another state', { state: 'Acre', city: 'Campinas' }, { selectedState: '', selectedCity: '' }],
     ['a state without its accent', { state: 'Sao Paulo', city: 'Campinas' }, { selectedState: '', selectedCity: '' }],
   ])('fills both from a located position: %s', (_, located, expected) => {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
 import { filterCities } from '@/domain/cities';
+import { isSeparatorRow } from '@/domain/locationChoice';
 import { colors, fontSize, MIN_TOUCH, radius, spacing } from '@/theme';
 
 interface Props {
@@ -12,6 +13,11 @@ interface Props {
   onChoose: (index: number) => void;
   /** After the search field's return key has chosen the row in the middle. */
   onDone: () => void;
+}
+
+/** A separator row is drawn as its hyphens but told to screen readers as what it is: no city. */
+function spokenRow(name: string): string {
+  return isSeparatorRow(name) ? 'Nenhuma cidade' : name;
 }
 
 /**
@@ -56,6 +62,7 @@ export function CitySearchWheel({ cities, onChoose, onDone }: Props) {
           items={names}
           onSelectedItemChanged={(index) => onChoose(rows[index].index)}
           accessibilityLabel="Cidade"
+          valueText={spokenRow}
           autoFocus
           testID="city-wheel"
         />

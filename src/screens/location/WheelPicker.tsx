@@ -30,6 +30,8 @@ interface Props {
   onSelectedItemChanged: (index: number) => void;
   /** What the wheel chooses, for screen readers ("Estado"). */
   accessibilityLabel: string;
+  /** The value screen readers are told for a row; the row's own text when not given. */
+  valueText?: (item: string) => string;
   /** Puts the keyboard focus on the wheel when it appears (web). */
   autoFocus?: boolean;
   testID?: string;
@@ -47,7 +49,7 @@ const isWeb = Platform.OS === 'web';
  * touch, mouse drag, mouse wheel, arrow keys or a screen reader's adjust gestures.
  */
 export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPicker(
-  { items, onSelectedItemChanged, accessibilityLabel, autoFocus = false, testID },
+  { items, onSelectedItemChanged, accessibilityLabel, valueText, autoFocus = false, testID },
   ref,
 ) {
   const scrollRef = useRef<ScrollView>(null);
@@ -301,7 +303,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
         aria-valuemin={0}
         aria-valuemax={Math.max(0, rowCount - 1)}
         aria-valuenow={current}
-        aria-valuetext={items[current] ?? ''}
+        aria-valuetext={items[current] === undefined ? '' : (valueText?.(items[current]) ?? items[current])}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
       >

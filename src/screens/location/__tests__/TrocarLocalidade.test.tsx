@@ -131,12 +131,39 @@ describe('TrocarLocalidade', () => {
     expect(cityButton()).toHaveAccessibleName('Brasília');
   });
 
-  it('stores a separator row as the city, exactly as shown', async () => {
+  it.each([
+    ['resting on the first separator', [0, 2, 0]],
+    ['resting on the last separator', [2]],
+    ['Brasília, then on to the last separator', [1, 2]],
+  ])('a separator row is not a city: %s keeps confirm disabled, as with no city', async (_, rows) => {
     renderScreen('TrocarLocalidade');
     chooseState('Distrito Federal');
+    fireEvent.press(cityButton());
+    for (const row of rows) turnTo('Cidade', row);
+    // Drawn as its hyphens, told to screen readers as no city.
+    expect(wheel('Cidade')).toHaveAccessibilityValue({ now: rows.at(-1), text: 'Nenhuma cidade' });
+    closePopup();
+    expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');
+    const confirm = button('CONFIRMAR LOCAL ESCOLHIDO');
+    expect(confirm).toBeDisabled();
+    await act(async () => fireEvent.press(confirm));
+    expect(searchState.savedCity).toBe('');
+    expect(await AsyncStorage.getItem('ORVEK_APP_cidade')).toBeNull();
+
+    // Brasília after all: confirm is offered again.
+    chooseCity(1);
+    expect(button('CONFIRMAR LOCAL ESCOLHIDO')).toBeEnabled();
+  });
+
+  it('tells screen readers the same about confirm with a separator as with no city at all', () => {
+    renderScreen('TrocarLocalidade');
+    chooseState('Distrito Federal');
+    const noCity = button('CONFIRMAR LOCAL ESCOLHIDO').props;
     chooseCity(2);
-    await act(async () => fireEvent.press(button('CONFIRMAR LOCAL ESCOLHIDO')));
-    expect(await AsyncStorage.getItem('ORVEK_APP_cidade')).toBe('--------');
+    const separator = button('CONFIRMAR LOCAL ESCOLHIDO').props;
+    for (const prop of ['accessibilityState', 'aria-disabled', 'accessibilityLabel', 'accessibilityHint', 'disabled']) {
+      expect([prop, separator[prop]]).toEqual([prop, noCity[prop]]);
+    }
   });
 
   it('drops the city when another state is chosen and offers the new list', () => {
