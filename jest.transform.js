@@ -8,6 +8,9 @@ const path = require('node:path');
 const babelJest = require('babel-jest').default;
 const esbuild = require('esbuild');
 
+// A change to this file must not reuse what an earlier version of it wrote to the cache.
+const SELF = require('node:fs').readFileSync(__filename, 'utf8');
+
 const BABEL_ONLY = /node_modules[\\/](react-native|@react-native)[\\/]/;
 const LOADERS = { '.js': 'jsx', '.jsx': 'jsx', '.mjs': 'js', '.cjs': 'js', '.ts': 'ts', '.tsx': 'tsx' };
 
@@ -19,13 +22,15 @@ const viaEsbuild = (source, file) =>
 module.exports = {
   createTransformer(babelOptions) {
     const babel = babelJest.createTransformer(babelOptions);
+    // What the Expo preset inlines for the platform under test.
+    const define = { 'process.env.EXPO_OS': JSON.stringify(babelOptions?.caller?.platform ?? 'ios') };
     return {
       canInstrument: false,
       getCacheKey(source, file, options) {
         if (!viaEsbuild(source, file)) return babel.getCacheKey(source, file, options);
         return crypto
           .createHash('sha1')
-          .update(`esbuild ${esbuild.version}\0${file}\0${options.configString}\0`)
+          .update(`esbuild ${esbuild.version}\0${SELF}\0${file}\0${options.configString}\0`)
           .update(source)
           .digest('hex');
       },
@@ -39,6 +44,7 @@ module.exports = {
           sourcefile: file,
           sourcemap: 'external',
           supported: { 'dynamic-import': false },
+          define,
         });
         return { code: result.code, map: result.map };
       },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomGridViewTile } from './CustomGridViewTile';
 import { Button } from '@/components/Button';
+import { PageTitle } from '@/components/PageTitle';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
@@ -23,9 +24,9 @@ export function ChooseAccessibilityPage() {
     <PageWithMenu>
       <RemoveGlowEffect contentContainerStyle={styles.content}>
         <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
-        <Text style={styles.title} accessibilityRole="header">
+        <PageTitle style={styles.title}>
           QUAIS ACESSIBILIDADES VOCÊ PROCURA ?
-        </Text>
+        </PageTitle>
         {ROWS.map((row) => (
           <View key={row[0].key} style={styles.row}>
             {row.map((kind) => (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ErrorDialog } from './ErrorDialog';
 import { useEventService } from '@/hooks/useEventService';
 import { Button } from '@/components/Button';
+import { PageTitle } from '@/components/PageTitle';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { ProgressDialog } from './ProgressDialog';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
@@ -102,9 +103,9 @@ export function ChooseDatePage() {
   return (
     <PageWithMenu>
       <RemoveGlowEffect contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text style={styles.title} accessibilityRole="header">
+        <PageTitle style={styles.title}>
           ESCOLHA A DATA
-        </Text>
+        </PageTitle>
         <Text style={styles.prompt}>DIGITE O DIA, MÊS E ANO</Text>
         <View style={styles.fields}>
           {FIELDS.map(({ field, hint, label }) => (

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CustomGridViewTile } from './CustomGridViewTile';
 import { Button } from '@/components/Button';
+import { PageTitle } from '@/components/PageTitle';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
@@ -41,9 +42,9 @@ export function ChooseEventPage() {
       <RemoveGlowEffect contentContainerStyle={styles.content}>
         <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
         <View style={styles.heading}>
-          <Text style={styles.title} accessibilityRole="header">
+          <PageTitle style={styles.title}>
             {'TIPOS DE EVENTOS\nDISPONÍVEIS'}
-          </Text>
+          </PageTitle>
           <View style={styles.online} {...enterToggles(onlineOnly, setOnlineOnly)}>
             <Text style={styles.caption} importantForAccessibility="no" aria-hidden>
               EVENTO ONLINE
