@@ -9,6 +9,12 @@ import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode, toDat
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const NO_RESULTS = 'Poxa! Não tem o que você buscou.';
 
+/** Text on the page itself, not in the screen reader's announcements. */
+const onPage = (page: Page, text: string) => page.locator('#root').getByText(text);
+
+/** What the page last announced to screen readers. */
+const announced = (page: Page) => page.locator('#orvek-announcer[aria-live="polite"]');
+
 after(closeBrowser);
 
 async function openWizard(): Promise<Page> {
@@ -60,6 +66,7 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     await page.getByText('Teatro', { exact: true }).first().waitFor();
+    await announced(page).getByText(/^\d+ eventos? encontrados? em 1 tipo de evento$/).waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
   } finally {
     await page.context().close();
@@ -72,12 +79,13 @@ test('an empty answer leads to the no-results page; back there, a new search sen
   try {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
-    await page.getByText(NO_RESULTS).waitFor();
+    await onPage(page, NO_RESULTS).waitFor();
+    await announced(page).getByText(NO_RESULTS).waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody());
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
-    await page.getByText(NO_RESULTS).waitFor();
+    await onPage(page, NO_RESULTS).waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody({ EventTypeList: [] }));
   } finally {
     await page.context().close();
@@ -121,7 +129,65 @@ test('the three wizard pages pass axe, the date page with a range on its calenda
     await page.getByLabel('Mês', { exact: true }).fill('02');
     await page.getByLabel('Ano', { exact: true }).fill('2027');
     await page.getByText('DATA INVÁLIDA').waitFor();
+    await page.getByText('31/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.').waitFor();
+    assert.equal(await page.getByLabel('Dia', { exact: true }).getAttribute('aria-invalid'), 'true');
     assert.deepEqual(await axeViolations(page), []);
+  } finally {
+    await page.context().close();
+  }
+});
+
+/** The keyboard focus: its day attribute, its checked state and its ring. */
+const focusState = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      day: element.dataset.day ?? null,
+      name: element.getAttribute('aria-label'),
+      checked: element.getAttribute('aria-checked'),
+      ring: `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`,
+    };
+  });
+
+test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calendar is one stop moved by arrows', async () => {
+  await setPortalMode('normal');
+  const page = await openWizard();
+  try {
+    await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).focus();
+    await page.keyboard.press('Space');
+    assert.deepEqual(await focusState(page), { day: null, name: 'LIBRAS', checked: 'true', ring: 'solid 3px rgb(27, 20, 100)' });
+    await page.keyboard.press('Space');
+    assert.equal((await focusState(page)).checked, 'false');
+
+    await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).focus();
+    await page.keyboard.press('Enter');
+    const online = page.getByRole('switch', { name: 'Evento online' });
+    await online.focus();
+    await page.keyboard.press('Enter');
+    assert.equal(await online.isChecked(), true);
+    await page.keyboard.press('Space');
+    assert.equal(await online.isChecked(), false);
+
+    await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+
+    assert.equal(await page.locator('[data-day][tabindex="0"]').count(), 1);
+    const start = (await page.locator('[data-day][tabindex="0"]').getAttribute('data-day')) ?? '';
+    await page.locator('[data-day][tabindex="0"]').focus();
+    await page.keyboard.press('ArrowRight');
+    const next = (await focusState(page)).day ?? '';
+    assert.equal(new Date(`${next}T12:00`).getTime() - new Date(`${start}T12:00`).getTime(), 86_400_000);
+    await page.keyboard.press('PageDown');
+    const later = (await focusState(page)).day ?? '';
+    assert.notEqual(later.slice(0, 7), next.slice(0, 7));
+    await page.keyboard.press('Enter');
+    const [year, month, day] = later.split('-').map(Number);
+    await page.getByRole('button', { name: `${spokenDate({ year, month, day })}, selecionado` }).waitFor();
+    assert.equal(await page.locator('[data-day][tabindex="0"]').count(), 1);
   } finally {
     await page.context().close();
   }

@@ -108,7 +108,8 @@ export function Button({
       aria-busy={busy}
       aria-checked={toggle ? checked === true : undefined}
       accessibilityState={selected !== undefined ? { selected } : undefined}
-      focusable={focusable}
+      // react-native-web's Pressable takes the tab stop from tabIndex alone.
+      {...(Platform.OS === 'web' && focusable !== undefined ? ({ tabIndex: focusable ? 0 : -1 } as object) : { focusable })}
       testID={testID}
       hitSlop={hitSlop}
       {...((onKeyDown || dataSet) && ({ onKeyDown, dataSet } as object))}
