@@ -109,7 +109,9 @@ export function Button({
       aria-checked={toggle ? checked === true : undefined}
       accessibilityState={selected !== undefined ? { selected } : undefined}
       // react-native-web's Pressable takes the tab stop from tabIndex alone.
-      {...(Platform.OS === 'web' && focusable !== undefined ? ({ tabIndex: focusable ? 0 : -1 } as object) : { focusable })}
+      {...(Platform.OS === 'web' && focusable !== undefined
+        ? ({ tabIndex: focusable ? 0 : -1 } as object)
+        : { focusable })}
       testID={testID}
       hitSlop={hitSlop}
       {...((onKeyDown || dataSet) && ({ onKeyDown, dataSet } as object))}
@@ -124,9 +126,7 @@ export function Button({
       {preset === 'back' && <MaterialCommunityIcons name="arrow-left-circle-outline" size={28} color={colors.navy} />}
       {leading}
       {children ??
-        (label !== undefined && (
-          <Text style={[look.label, disabled && look.disabledLabel, labelStyle]}>{label}</Text>
-        ))}
+        (label !== undefined && <Text style={[look.label, disabled && look.disabledLabel, labelStyle]}>{label}</Text>)}
     </Pressable>
   );
 }
@@ -149,32 +149,34 @@ const filled = {
 
 const centredLabel = { flexShrink: 1, textAlign: 'center', fontWeight: fontWeight.bold } as const;
 
-const PRESETS: Record<ButtonPreset, { box: ViewStyle; label: TextStyle; disabledBox?: ViewStyle; disabledLabel?: TextStyle }> =
-  {
-    // White on orange reaches only 3.5 : 1, enough for large bold text alone.
-    primary: {
-      box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.orange },
-      label: { ...centredLabel, color: colors.white, fontSize: fontSize.actionLabel },
-    },
-    // Grey, after a left arrow in a circle.
-    back: {
-      box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.greyButton },
-      label: { ...centredLabel, color: colors.navy, fontSize: fontSize.small },
-    },
-    dark: {
-      box: { ...filled, backgroundColor: colors.navy },
-      label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
-    },
-    location: {
-      box: { ...filled, backgroundColor: colors.purple },
-      label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
-      disabledBox: {},
-      disabledLabel: { color: colors.disabledOnPurple },
-    },
-    // Words alone: "< Voltar", links.
-    link: {
-      box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.m },
-      label: { color: colors.navy, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
-    },
-    plain: { box: {}, label: {} },
-  };
+const PRESETS: Record<
+  ButtonPreset,
+  { box: ViewStyle; label: TextStyle; disabledBox?: ViewStyle; disabledLabel?: TextStyle }
+> = {
+  // White on orange reaches only 3.5 : 1, enough for large bold text alone.
+  primary: {
+    box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.orange },
+    label: { ...centredLabel, color: colors.white, fontSize: fontSize.actionLabel },
+  },
+  // Grey, after a left arrow in a circle.
+  back: {
+    box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.greyButton },
+    label: { ...centredLabel, color: colors.navy, fontSize: fontSize.small },
+  },
+  dark: {
+    box: { ...filled, backgroundColor: colors.navy },
+    label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
+  },
+  location: {
+    box: { ...filled, backgroundColor: colors.purple },
+    label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
+    disabledBox: {},
+    disabledLabel: { color: colors.disabledOnPurple },
+  },
+  // Words alone: "< Voltar", links.
+  link: {
+    box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.m },
+    label: { color: colors.navy, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
+  },
+  plain: { box: {}, label: {} },
+};

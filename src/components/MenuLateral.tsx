@@ -39,7 +39,6 @@ export function MenuLateral({ onClose }: MenuProps) {
   const navigation = useAppNavigation();
   return (
     <RemoveGlowEffect contentContainerStyle={styles.content}>
-
       <Image
         source={IMAGES.appLogo.source}
         style={styles.logo}
@@ -64,7 +63,12 @@ export function MenuLateral({ onClose }: MenuProps) {
         </Button>
       ))}
       {onClose && (
-        <Button preset="plain" label="FECHAR MENU" onPress={onClose} style={styles.entry} labelStyle={styles.entryTitle}
+        <Button
+          preset="plain"
+          label="FECHAR MENU"
+          onPress={onClose}
+          style={styles.entry}
+          labelStyle={styles.entryTitle}
           leading={<MaterialCommunityIcons name="close" size={24} color={colors.white} style={styles.entryIcon} />}
         />
       )}

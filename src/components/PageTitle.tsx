@@ -30,7 +30,8 @@ export function PageTitle({ children, style, accessibilityLabel }: Props) {
       // A frame later: the page must be laid out (and, on the web, its slide begun) to take the focus.
       const frame = requestAnimationFrame(() => {
         if (Platform.OS === 'web') {
-          const target = returning && opener && document.body.contains(opener as unknown as Node) ? opener : heading.current;
+          const target =
+            returning && opener && document.body.contains(opener as unknown as Node) ? opener : heading.current;
           (target as unknown as Focusable | null)?.focus?.();
         } else if (!returning) {
           const node = findNodeHandle(heading.current);

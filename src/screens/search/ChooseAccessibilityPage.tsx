@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CustomGridViewTile } from './CustomGridViewTile';
 import { Button } from '@/components/Button';
 import { PageTitle } from '@/components/PageTitle';
-import { PageWithMenu } from '@/components/MenuLateral';
-import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { Page } from '@/components/Page';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
 import { useSavedCity, useSelection } from '@/hooks/useSearch';
 import { ACCESSIBILITY_KINDS } from '@/domain/tables';
@@ -21,34 +20,30 @@ export function ChooseAccessibilityPage() {
   const selection = useSelection('accessibility');
 
   return (
-    <PageWithMenu>
-      <RemoveGlowEffect contentContainerStyle={styles.content}>
-        <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
-        <PageTitle style={styles.title}>
-          QUAIS ACESSIBILIDADES VOCÊ PROCURA ?
-        </PageTitle>
-        {ROWS.map((row) => (
-          <View key={row[0].key} style={styles.row}>
-            {row.map((kind) => (
-              <CustomGridViewTile
-                key={kind.key}
-                label={kind.tileLabel}
-                color={colors.tileBlue}
-                icon={kind.wizardIcon}
-                selected={selection.isSelected(kind.key)}
-                onTap={() => selection.flip(kind.key)}
-              />
-            ))}
-          </View>
-        ))}
-        <Button
-          preset="primary"
-          label="SELECIONAR EVENTO"
-          onPress={() => navigation.push('ChooseEventPage')}
-          style={styles.next}
-        />
-      </RemoveGlowEffect>
-    </PageWithMenu>
+    <Page preset="wizard" contentStyle={styles.content}>
+      <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
+      <PageTitle style={styles.title}>QUAIS ACESSIBILIDADES VOCÊ PROCURA ?</PageTitle>
+      {ROWS.map((row) => (
+        <View key={row[0].key} style={styles.row}>
+          {row.map((kind) => (
+            <CustomGridViewTile
+              key={kind.key}
+              label={kind.tileLabel}
+              color={colors.tileBlue}
+              icon={kind.wizardIcon}
+              selected={selection.isSelected(kind.key)}
+              onTap={() => selection.flip(kind.key)}
+            />
+          ))}
+        </View>
+      ))}
+      <Button
+        preset="primary"
+        label="SELECIONAR EVENTO"
+        onPress={() => navigation.push('ChooseEventPage')}
+        style={styles.next}
+      />
+    </Page>
   );
 }
 

@@ -5,9 +5,8 @@ import { ErrorDialog } from './ErrorDialog';
 import { useEventService } from '@/hooks/useEventService';
 import { Button } from '@/components/Button';
 import { PageTitle } from '@/components/PageTitle';
-import { PageWithMenu } from '@/components/MenuLateral';
+import { Page } from '@/components/Page';
 import { ProgressDialog } from './ProgressDialog';
-import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { SearchCalendar } from './SearchCalendar';
 import type { Event } from '@/domain/records';
 import {
@@ -101,69 +100,69 @@ export function ChooseDatePage() {
   };
 
   return (
-    <PageWithMenu>
-      <RemoveGlowEffect contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <PageTitle style={styles.title}>
-          ESCOLHA A DATA
-        </PageTitle>
-        <Text style={styles.prompt}>DIGITE O DIA, MÊS E ANO</Text>
-        <View style={styles.fields}>
-          {FIELDS.map(({ field, hint, label }) => (
-            <TextInput
-              key={field}
-              value={choice.typed[field]}
-              onChangeText={(text) => update(typeField(choice, field, text))}
-              placeholder={hint}
-              placeholderTextColor={colors.white}
-              accessibilityLabel={label}
-              keyboardType="number-pad"
-              inputMode="numeric"
-              maxLength={TYPED_LENGTH[field]}
-              aria-invalid={problem?.fields.includes(field) === true}
-              accessibilityHint={problem?.fields.includes(field) ? problem.message : undefined}
-              style={[styles.field, field === 'year' && styles.yearField, problem?.fields.includes(field) && styles.fieldInvalid]}
-            />
-          ))}
+    <Page preset="wizard" contentStyle={styles.content} keepTapsWithKeyboard>
+      <PageTitle style={styles.title}>ESCOLHA A DATA</PageTitle>
+      <Text style={styles.prompt}>DIGITE O DIA, MÊS E ANO</Text>
+      <View style={styles.fields}>
+        {FIELDS.map(({ field, hint, label }) => (
+          <TextInput
+            key={field}
+            value={choice.typed[field]}
+            onChangeText={(text) => update(typeField(choice, field, text))}
+            placeholder={hint}
+            placeholderTextColor={colors.white}
+            accessibilityLabel={label}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={TYPED_LENGTH[field]}
+            aria-invalid={problem?.fields.includes(field) === true}
+            accessibilityHint={problem?.fields.includes(field) ? problem.message : undefined}
+            style={[
+              styles.field,
+              field === 'year' && styles.yearField,
+              problem?.fields.includes(field) && styles.fieldInvalid,
+            ]}
+          />
+        ))}
+      </View>
+      {dateInvalid && (
+        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text style={styles.invalid}>{INVALID_DATE}</Text>
+          {problem && <Text style={styles.invalidHow}>{problem.message}</Text>}
         </View>
-        {dateInvalid && (
-          <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
-            <Text style={styles.invalid}>{INVALID_DATE}</Text>
-            {problem && <Text style={styles.invalidHow}>{problem.message}</Text>}
-          </View>
-        )}
-        <View style={styles.separator}>
-          <View style={styles.line} />
-          <Text style={styles.or}>OU</Text>
-          <View style={styles.line} />
-        </View>
-        <View style={styles.quickChoices}>
-          {QUICK_CHOICES.map(({ kind, label }) => (
-            <Button
-              key={kind}
-              preset="plain"
-              label={label}
-              onPress={() => quick(kind)}
-              style={styles.quick}
-              labelStyle={styles.quickText}
-            />
-          ))}
-        </View>
-        <SearchCalendar
-          key={calendarKey}
-          choice={choice}
-          today={today}
-          onTap={(day) => update(tapDay(choice, day))}
-          onLongPress={(day) => update(longPressDay(choice, day))}
-          onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
-        />
-        <View style={styles.buttons}>
-          <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
-          <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
-        </View>
-      </RemoveGlowEffect>
+      )}
+      <View style={styles.separator}>
+        <View style={styles.line} />
+        <Text style={styles.or}>OU</Text>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.quickChoices}>
+        {QUICK_CHOICES.map(({ kind, label }) => (
+          <Button
+            key={kind}
+            preset="plain"
+            label={label}
+            onPress={() => quick(kind)}
+            style={styles.quick}
+            labelStyle={styles.quickText}
+          />
+        ))}
+      </View>
+      <SearchCalendar
+        key={calendarKey}
+        choice={choice}
+        today={today}
+        onTap={(day) => update(tapDay(choice, day))}
+        onLongPress={(day) => update(longPressDay(choice, day))}
+        onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
+      />
+      <View style={styles.buttons}>
+        <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
+        <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
+      </View>
       <ProgressDialog visible={searching} label={SEARCHING} />
       <ErrorDialog message={failure} onRetry={search} onClose={() => setFailure(null)} />
-    </PageWithMenu>
+    </Page>
   );
 }
 

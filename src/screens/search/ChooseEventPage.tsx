@@ -3,8 +3,7 @@ import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { CustomGridViewTile } from './CustomGridViewTile';
 import { Button } from '@/components/Button';
 import { PageTitle } from '@/components/PageTitle';
-import { PageWithMenu } from '@/components/MenuLateral';
-import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { Page } from '@/components/Page';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
 import { useOnlineOnly, useSavedCity, useSelection } from '@/hooks/useSearch';
 import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
@@ -38,57 +37,53 @@ export function ChooseEventPage() {
   const selection = useSelection('event');
 
   return (
-    <PageWithMenu>
-      <RemoveGlowEffect contentContainerStyle={styles.content}>
-        <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
-        <View style={styles.heading}>
-          <PageTitle style={styles.title}>
-            {'TIPOS DE EVENTOS\nDISPONÍVEIS'}
-          </PageTitle>
-          <View style={styles.online} {...enterToggles(onlineOnly, setOnlineOnly)}>
-            <Text style={styles.caption} importantForAccessibility="no" aria-hidden>
-              EVENTO ONLINE
-            </Text>
-            <Switch
-              value={onlineOnly}
-              onValueChange={setOnlineOnly}
-              trackColor={{ true: colors.orange, false: colors.switchTrackOff }}
-              thumbColor={colors.white}
-              {...webSwitchProps()}
-              accessibilityLabel="Evento online"
+    <Page preset="wizard" contentStyle={styles.content}>
+      <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
+      <View style={styles.heading}>
+        <PageTitle style={styles.title}>{'TIPOS DE EVENTOS\nDISPONÍVEIS'}</PageTitle>
+        <View style={styles.online} {...enterToggles(onlineOnly, setOnlineOnly)}>
+          <Text style={styles.caption} importantForAccessibility="no" aria-hidden>
+            EVENTO ONLINE
+          </Text>
+          <Switch
+            value={onlineOnly}
+            onValueChange={setOnlineOnly}
+            trackColor={{ true: colors.orange, false: colors.switchTrackOff }}
+            thumbColor={colors.white}
+            {...webSwitchProps()}
+            accessibilityLabel="Evento online"
+          />
+        </View>
+      </View>
+      {ROWS.map((row) => (
+        <View key={row[0].key} style={styles.row}>
+          {row.map((type) => (
+            <CustomGridViewTile
+              key={type.key}
+              label={type.tileLabel ?? ''}
+              color={colors.tileOrange}
+              icon={type.wizardIcon ?? ''}
+              selected={selection.isSelected(type.key)}
+              onTap={() => selection.flip(type.key)}
             />
-          </View>
+          ))}
         </View>
-        {ROWS.map((row) => (
-          <View key={row[0].key} style={styles.row}>
-            {row.map((type) => (
-              <CustomGridViewTile
-                key={type.key}
-                label={type.tileLabel ?? ''}
-                color={colors.tileOrange}
-                icon={type.wizardIcon ?? ''}
-                selected={selection.isSelected(type.key)}
-                onTap={() => selection.flip(type.key)}
-              />
-            ))}
-          </View>
-        ))}
-        <View style={styles.buttons}>
-          <Button
-            preset="back"
-            label={'VOLTAR PRA \nACESSIBILIDADE'}
-            onPress={() => navigation.pop()}
-            style={styles.half}
-          />
-          <Button
-            preset="primary"
-            label={'SELECIONE A\nDATA DO EVENTO\nESCOLHIDO'}
-            onPress={() => navigation.replace('ChooseDatePage')}
-            style={styles.half}
-          />
-        </View>
-      </RemoveGlowEffect>
-    </PageWithMenu>
+      ))}
+      <View style={styles.buttons}>
+        <Button
+          preset="back"
+          label={'VOLTAR PRA \nACESSIBILIDADE'}
+          onPress={() => navigation.pop()}
+          style={styles.half}
+        />
+        <Button
+          preset="primary"
+          label={'SELECIONE A\nDATA DO EVENTO\nESCOLHIDO'}
+          onPress={() => navigation.replace('ChooseDatePage')}
+          style={styles.half}
+        />
+      </View>
+    </Page>
   );
 }
 

@@ -4,7 +4,14 @@ import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
-import { MONTH_NAMES, MONTH_NAMES_SHORT, spokenDate, spokenMonth, WEEKDAY_NAMES, WEEKDAY_NAMES_SHORT } from '@/domain/dates';
+import {
+  MONTH_NAMES,
+  MONTH_NAMES_SHORT,
+  spokenDate,
+  spokenMonth,
+  WEEKDAY_NAMES,
+  WEEKDAY_NAMES_SHORT,
+} from '@/domain/dates';
 import {
   dayByKey,
   dayMark,
@@ -132,11 +139,7 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
   return (
     <View>
       <View style={styles.titleRow}>
-        <MonthArrow
-          direction="left"
-          disabled={shown <= monthOf(FIRST_DAY)}
-          onPress={() => addMonth?.(-1)}
-        />
+        <MonthArrow direction="left" disabled={shown <= monthOf(FIRST_DAY)} onPress={() => addMonth?.(-1)} />
         <Text style={styles.monthName} accessibilityRole="header" accessibilityLabel={spokenMonth(year, monthNumber)}>
           {MONTH_NAMES[monthNumber - 1]}
         </Text>
