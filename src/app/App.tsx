@@ -3,9 +3,12 @@ import { StatusBar } from 'expo-status-bar';
 import { Suspense, use, type ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { linking } from './linking';
+import { documentTitle } from './pages';
+import type { RouteName } from '@/navigation/routes';
 import { colors } from '@/theme';
 
 const theme: Theme = {
@@ -34,7 +37,12 @@ export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
         {/* The opening screen's colour while the store is read, so nothing flashes before it. */}
         <Suspense fallback={<View style={styles.waiting} />}>
           <AfterRead ready={ready}>
-            <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'ORVEK' }}>
+            <NavigationContainer
+              theme={theme}
+              // Addresses are the browser's business; the phone has its own back action.
+              linking={Platform.OS === 'web' ? linking : undefined}
+              documentTitle={{ formatter: (options, route) => documentTitle(route?.name as RouteName, options?.title) }}
+            >
               <AppNavigator />
             </NavigationContainer>
           </AfterRead>

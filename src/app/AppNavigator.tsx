@@ -1,5 +1,5 @@
-import { createAppStack, pageOptions } from './createAppStack';
-import { PAGES, ROUTE_NAMES } from './pages';
+import { createAppStack, crossFadeOptions, pageOptions } from './createAppStack';
+import { PAGES, pageTitle, ROUTE_NAMES } from './pages';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createAppStack();
@@ -10,16 +10,26 @@ interface Props<R extends RouteName> {
   initialParams?: RootStackParamList[R];
 }
 
+type AnyRoute = { name: RouteName; params?: object };
+
+const cameFromSplash = (route: AnyRoute) =>
+  route.params !== undefined && 'fromSplash' in route.params && route.params.fromSplash === true;
+
 /** The one stack holding every page; the opening screen is its first entry until it replaces itself. */
 export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen' as R, initialParams }: Props<R>) {
   return (
-    <Stack.Navigator initialRouteName={initialRoute} screenOptions={pageOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRoute}
+      screenOptions={({ route }: { route: AnyRoute }) => ({
+        ...(cameFromSplash(route) ? crossFadeOptions : pageOptions),
+        title: pageTitle(route.name, route.params as never),
+      })}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           component={PAGES[name].component}
-          options={PAGES[name].options as never}
           initialParams={(name === initialRoute ? initialParams : undefined) as undefined}
         />
       ))}

@@ -1,7 +1,9 @@
-/** Every route of the stack and the page it shows: the navigator and the tests' renderer read this one table. */
+/**
+ * Every route of the stack: the page it shows, its web address and its title. The navigator, the web's
+ * addresses and titles, and the tests' renderer read this one table.
+ */
 import type { ComponentType } from 'react';
 
-import { crossFadeOptions, pageOptions } from './createAppStack';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { KivoPage } from '@/screens/info/KivoPage';
@@ -21,35 +23,66 @@ import { ChooseAccessibilityPage } from '@/screens/search/ChooseAccessibilityPag
 import { ChooseDatePage } from '@/screens/search/ChooseDatePage';
 import { ChooseEventPage } from '@/screens/search/ChooseEventPage';
 
-type Options = typeof pageOptions;
+/** The app's name, after each page's title in the browser tab. */
+export const APP_NAME = 'ORVEK';
 
 export interface PageEntry<R extends RouteName> {
   component: ComponentType;
-  /** How the page comes in; the first page after the opening screen cross-fades. */
-  options?: (props: { route: { params?: RootStackParamList[R] } }) => Options;
+  /** The page's web address, without the leading "/". */
+  path: string;
+  /** Names the page: the browser tab's title and the screen's title for screen readers. */
+  title: string | ((params: RootStackParamList[R] | undefined) => string);
+  /**
+   * What an opened address (or a reload) of the page shows. `page`: the page itself (the default).
+   * `needsCity`: the page when a city is saved, else the location page. `firstPage`: the first page after
+   * the opening screen, since what the page shows travels in its parameters and not in its address.
+   */
+  fromAddress?: 'page' | 'needsCity' | 'firstPage';
 }
 
-const afterSplash = ({ route }: { route: { params?: { fromSplash?: boolean } } }) =>
-  route.params?.fromSplash ? crossFadeOptions : pageOptions;
-
 export const PAGES: { [R in RouteName]: PageEntry<R> } = {
-  SplashScreen: { component: SplashScreen },
-  TrocarLocalidade: { component: TrocarLocalidade, options: afterSplash },
-  ChooseAccessibilityPage: { component: ChooseAccessibilityPage, options: afterSplash },
-  ChooseEventPage: { component: ChooseEventPage },
-  ChooseDatePage: { component: ChooseDatePage },
-  ListEvents: { component: ListEvents },
-  SpecificEvent: { component: SpecificEvent },
-  QuePenaPage: { component: QuePenaPage },
-  MenuAplicativo: { component: MenuAplicativo },
-  MenuTenzo: { component: MenuTenzo },
-  MenuAcessibilidades: { component: MenuAcessibilidades },
-  MenuUsoEPrivacidade: { component: MenuUsoEPrivacidade },
-  MenuContato: { component: MenuContato },
-  MenuProfissionaisDeAcessibilidade: { component: MenuProfissionaisDeAcessibilidade },
-  MenuCadastreProjeto: { component: MenuCadastreProjeto },
-  KivoPage: { component: KivoPage },
-  QuemJaInvestiuPage: { component: QuemJaInvestiuPage },
+  SplashScreen: { component: SplashScreen, path: '', title: 'Abertura' },
+  TrocarLocalidade: { component: TrocarLocalidade, path: 'localizacao', title: 'Localização' },
+  ChooseAccessibilityPage: {
+    component: ChooseAccessibilityPage,
+    path: 'acessibilidades',
+    title: 'Acessibilidades',
+    fromAddress: 'needsCity',
+  },
+  ChooseEventPage: { component: ChooseEventPage, path: 'tipos', title: 'Tipos de evento', fromAddress: 'needsCity' },
+  ChooseDatePage: { component: ChooseDatePage, path: 'data', title: 'Data', fromAddress: 'needsCity' },
+  ListEvents: { component: ListEvents, path: 'eventos', title: 'Eventos encontrados', fromAddress: 'firstPage' },
+  SpecificEvent: {
+    component: SpecificEvent,
+    path: 'evento',
+    title: (params) => params?.event.Title || 'Evento',
+    fromAddress: 'firstPage',
+  },
+  QuePenaPage: { component: QuePenaPage, path: 'sem-resultados', title: 'Nenhum evento encontrado' },
+  MenuAplicativo: { component: MenuAplicativo, path: 'sobre', title: 'O aplicativo' },
+  MenuTenzo: { component: MenuTenzo, path: 'tenzo', title: 'A Tenzo' },
+  MenuAcessibilidades: { component: MenuAcessibilidades, path: 'glossario', title: 'Glossário de acessibilidades' },
+  MenuUsoEPrivacidade: { component: MenuUsoEPrivacidade, path: 'termos', title: 'Termos de uso' },
+  MenuContato: { component: MenuContato, path: 'contato', title: 'Contato' },
+  MenuProfissionaisDeAcessibilidade: {
+    component: MenuProfissionaisDeAcessibilidade,
+    path: 'profissionais',
+    title: 'Profissionais de acessibilidade',
+  },
+  MenuCadastreProjeto: { component: MenuCadastreProjeto, path: 'cadastre', title: 'Cadastre seu projeto' },
+  KivoPage: { component: KivoPage, path: 'kivo', title: 'Festival Kivo' },
+  QuemJaInvestiuPage: { component: QuemJaInvestiuPage, path: 'apoiadores', title: 'Quem já investiu' },
 };
 
 export const ROUTE_NAMES = Object.keys(PAGES) as RouteName[];
+
+/** The page's title for the given parameters. */
+export function pageTitle<R extends RouteName>(route: R, params?: RootStackParamList[R]): string {
+  const { title } = PAGES[route] as PageEntry<R>;
+  return typeof title === 'function' ? title(params) : title;
+}
+
+/** The browser tab's title: the app's name alone while it opens, then the page's title before it. */
+export function documentTitle(route: RouteName | undefined, title: string | undefined): string {
+  return route === undefined || route === 'SplashScreen' || !title ? APP_NAME : `${title} – ${APP_NAME}`;
+}

@@ -1,0 +1,81 @@
+import { documentTitle, pageTitle, PAGES, ROUTE_NAMES } from '@/app/pages';
+import { linking, stateForAddress } from '@/app/linking';
+import { resetSearchState, searchState } from '@/domain/searchState';
+import { makeEvent } from '@/testing/eventFixtures';
+import { renderScreen } from '@/testing/renderScreen';
+
+beforeEach(() => {
+  resetSearchState();
+});
+
+describe('route table', () => {
+  it('gives every page its own address and its own title', () => {
+    const paths = ROUTE_NAMES.map((name) => PAGES[name].path);
+    const titles = ROUTE_NAMES.map((name) => pageTitle(name));
+    expect(new Set(paths).size).toBe(ROUTE_NAMES.length);
+    expect(new Set(titles).size).toBe(ROUTE_NAMES.length);
+    expect(titles.every((title) => title.trim().length > 0)).toBe(true);
+  });
+
+  it.each([
+    ['SplashScreen', 'Abertura', 'ORVEK'],
+    ['ChooseAccessibilityPage', 'Acessibilidades', 'Acessibilidades – ORVEK'],
+    ['MenuAcessibilidades', 'Glossário de acessibilidades', 'Glossário de acessibilidades – ORVEK'],
+  ] as const)('%s is "%s", in the browser tab "%s"', (route, title, tab) => {
+    expect(pageTitle(route)).toBe(title);
+    expect(documentTitle(route, title)).toBe(tab);
+  });
+
+  it('gives the stack the title of each page, for screen readers', () => {
+    const { navigation } = renderScreen('MenuContato');
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Contato' });
+  });
+
+  it('names an event page after its event', () => {
+    expect(pageTitle('SpecificEvent', { event: makeEvent({ Title: 'Hamlet' }) })).toBe('Hamlet');
+    expect(documentTitle('SpecificEvent', 'Hamlet')).toBe('Hamlet – ORVEK');
+  });
+});
+
+describe('web addresses', () => {
+  const FIRST = 'ChooseAccessibilityPage';
+  const LOCATION = 'TrocarLocalidade';
+
+  it.each([
+    // [address, city saved?, the stack it opens]
+    ['/', true, ['SplashScreen']],
+    ['/', false, ['SplashScreen']],
+    ['/acessibilidades', true, [FIRST]],
+    ['/acessibilidades', false, [LOCATION]],
+    ['/data', true, [FIRST, 'ChooseDatePage']],
+    ['/tipos/', true, [FIRST, 'ChooseEventPage']],
+    ['/data', false, [LOCATION]],
+    ['/eventos', true, [FIRST]],
+    ['/evento?id=3', true, [FIRST]],
+    ['/evento', false, [LOCATION]],
+    ['/sem-resultados', true, [FIRST, 'QuePenaPage']],
+    ['/glossario', true, [FIRST, 'MenuAcessibilidades']],
+    ['/glossario', false, [LOCATION, 'MenuAcessibilidades']],
+    ['/localizacao', true, [FIRST, LOCATION]],
+    ['/localizacao', false, [LOCATION]],
+  ] as const)('%s with a city saved: %s → %j', (address, saved, stack) => {
+    searchState.setNeedsLocation(!saved);
+    const state = stateForAddress(address);
+    expect(state?.routes.map((route) => route.name)).toEqual(stack);
+    expect(state?.index).toBe(stack.length - 1);
+  });
+
+  it('leaves an unknown address to the opening screen', () => {
+    expect(stateForAddress('/nada-aqui')).toBeUndefined();
+  });
+
+  it('writes each page as its path alone, parameters left out', () => {
+    const pathOf = (name: string, params?: object) =>
+      linking.getPathFromState!({ index: 0, routes: [{ name, params }] }, linking.config as never);
+    expect(pathOf('SplashScreen')).toBe('/');
+    expect(pathOf('ChooseAccessibilityPage', { fromSplash: true })).toBe('/acessibilidades');
+    expect(pathOf('ListEvents', { events: [makeEvent()] })).toBe('/eventos');
+    expect(pathOf('SpecificEvent', { event: makeEvent() })).toBe('/evento');
+    for (const name of ROUTE_NAMES) expect(pathOf(name)).toBe(`/${PAGES[name].path}`);
+  });
+});
