@@ -188,3 +188,47 @@ test('each information page has one level-1 heading in words; glossary terms and
   }
 });
 
+/** Scrolls the page's list to its end until `selector` is on the page (the list builds what comes near). */
+async function scrollToEndUntil(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    if (document.querySelector(wanted)) return true;
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      if (element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible') {
+        element.scrollTop = element.scrollHeight;
+      }
+    }
+    return false;
+  }, selector);
+}
+
+for (const width of [320, 412]) {
+  test(`at ${width} px the video fits its box whole, in its proportions, with the control below it`, async () => {
+    const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 800 } });
+    try {
+      await openMenu(page);
+      await menuEntry(page, 'O APLICATIVO').click();
+      await scrollToEndUntil(page, 'video');
+      const control = page.getByRole('button', { name: 'PAUSAR' });
+      await control.waitFor();
+      await control.scrollIntoViewIfNeeded();
+      const box = await page.getByRole('img', { name: 'Vídeo em Libras' }).boundingBox();
+      const video = await page.locator('video').boundingBox();
+      const button = await control.boundingBox();
+      assert.ok(box && video && button, 'the box, the video and the control are on screen');
+      const near = (a: number, b: number) => Math.abs(a - b) <= 1;
+      assert.ok(box.x >= 0 && box.x + box.width <= width + 0.5, `box ${JSON.stringify(box)} within ${width} px`);
+      assert.ok(
+        near(video.x, box.x) && near(video.y, box.y) && near(video.width, box.width) && near(video.height, box.height),
+        `video ${JSON.stringify(video)} fills box ${JSON.stringify(box)}`,
+      );
+      assert.ok(Math.abs(box.width / box.height - 16 / 9) < 0.02, `ratio ${box.width / box.height}`);
+      // Drawn whole: scaled into the element, never cropped.
+      assert.equal(await page.locator('video').evaluate((v) => getComputedStyle(v).objectFit), 'contain');
+      assert.ok(button.y >= box.y + box.height, `control ${JSON.stringify(button)} below the video`);
+      assert.ok(button.x >= 0 && button.x + button.width <= width + 0.5, 'the control is within the screen');
+    } finally {
+      await context.close();
+    }
+  });
+}
+

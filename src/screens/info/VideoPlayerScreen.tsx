@@ -131,8 +131,10 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
   loadingBox: { alignSelf: 'stretch', minHeight: MIN_TOUCH + spacing.xl, alignItems: 'center', justifyContent: 'center' },
-  videoBox: { alignSelf: 'stretch', width: '100%' },
-  video: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  videoBox: { alignSelf: 'stretch', width: '100%', overflow: 'hidden' },
+  // Sized by the box, not by the insets alone: a browser draws an absolutely placed <video> with
+  // insets but no size at the video's own size, overflowing the box.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   // The view stays mounted while loading (a browser loads nothing without its <video>), but unseen.
   videoWhileLoading: { position: 'absolute', width: 1, height: 1, opacity: 0 },
   button: {

@@ -47,6 +47,9 @@ describe('VideoPlayerScreen', () => {
     expect(screen.queryByLabelText('Carregando vídeo')).toBeNull();
     expect(screen.getByRole('image', { name: 'Vídeo em Libras' })).toBeTruthy();
     expect(videoBoxRatio()).toBeCloseTo(16 / 9);
+    // The picture is sized by its box, whatever the video's own size.
+    const view = StyleSheet.flatten(screen.getByTestId('video-view').props.style);
+    expect([view.width, view.height, view.position]).toEqual(['100%', '100%', 'absolute']);
     expect(player().playing).toBe(true);
     expect(screen.getByRole('button', { name: 'PAUSAR' })).toBeTruthy();
   });
