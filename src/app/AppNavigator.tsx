@@ -1,5 +1,8 @@
-import { createAppStack, crossFadeOptions, pageOptions } from './createAppStack';
+import type { ReactElement } from 'react';
+
+import { afterSplashOptions, createAppStack, pageOptions } from './createAppStack';
 import { PAGES, pageTitle, ROUTE_NAMES } from './pages';
+import { SplashFadeOut } from './SplashScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createAppStack();
@@ -21,9 +24,12 @@ export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={({ route }: { route: AnyRoute }) => ({
-        ...(cameFromSplash(route) ? crossFadeOptions : pageOptions),
+        ...(cameFromSplash(route) ? afterSplashOptions : pageOptions),
         title: pageTitle(route.name, route.params as never),
       })}
+      screenLayout={({ route, children }: { route: AnyRoute; children: ReactElement }) =>
+        cameFromSplash(route) ? <SplashFadeOut>{children}</SplashFadeOut> : children
+      }
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen

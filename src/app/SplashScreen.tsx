@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { IMAGES, pictureA11y } from '@/content/images';
@@ -9,9 +9,27 @@ import { colors } from '@/theme';
 
 export const FADE_IN_MS = 800;
 export const WAIT_AFTER_FADE_MS = 4000;
+export const CROSS_FADE_MS = 200;
 
 /** Ease-in circular: progress t goes to 1 − √(1 − t²). */
 export const easeInCirc = Easing.in(Easing.circle);
+
+/** The opening screen's picture on its background; `opacity` is the picture's. */
+function SplashPicture({ opacity }: { opacity: Animated.Value | number }) {
+  return (
+    <View style={styles.page}>
+      <Animated.View style={[styles.frame, { opacity }]}>
+        <Image
+          source={IMAGES.splash.source}
+          style={styles.picture}
+          resizeMode="stretch"
+          accessibilityIgnoresInvertColors
+          {...pictureA11y(IMAGES.splash)}
+        />
+      </Animated.View>
+    </View>
+  );
+}
 
 /**
  * The opening screen: the splash picture fades in, then the screen hands over to the first page. It reacts
@@ -46,21 +64,58 @@ export function SplashScreen() {
   }, [navigation, opacity]);
 
   return (
-    <View style={styles.page} testID="splash" accessible accessibilityRole="image" accessibilityLabel="ORVEK">
-      <Animated.View style={[styles.frame, { opacity }]}>
-        <Image
-          source={IMAGES.splash.source}
-          style={styles.picture}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-          {...pictureA11y(IMAGES.splash)}
-        />
-      </Animated.View>
+    <View style={styles.screen} testID="splash" accessible accessibilityRole="image" accessibilityLabel="ORVEK">
+      <SplashPicture opacity={opacity} />
+    </View>
+  );
+}
+
+/**
+ * The first page after the opening screen, with the opening screen drawn over it and fading out (200 ms,
+ * linear): a cross-fade of the same length on every platform. The stack shows this page at once; a stack
+ * fade would last as long as the platform wants. The fading picture is hidden from screen readers and lets
+ * touches through to the page.
+ */
+export function SplashFadeOut({ children }: { children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(1));
+  const [faded, setFaded] = useState(false);
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: 0,
+      duration: CROSS_FADE_MS,
+      easing: Easing.linear,
+      // Driven from JavaScript, which is free by now (the page has been drawn), so the fade keeps its timing
+      // under test as on the phone.
+      useNativeDriver: false,
+    });
+    fade.start(({ finished }) => {
+      if (finished) setFaded(true);
+    });
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <View style={styles.screen}>
+      {children}
+      {faded ? null : (
+        <Animated.View
+          testID="splash-fade-out"
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <SplashPicture opacity={1} />
+        </Animated.View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.splash },
   // Screen width × min(1000, screen height), from the top, stretched.
   frame: { width: '100%', height: '100%', maxHeight: 1000 },

@@ -7,9 +7,8 @@ export const createAppStack = () => createNativeStackNavigator<RootStackParamLis
 
 export const pageOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'default' };
 
-/** The 200 ms linear cross-fade from the opening screen. */
-export const crossFadeOptions: NativeStackNavigationOptions = {
-  headerShown: false,
-  animation: 'fade',
-  animationDuration: 200,
-};
+/**
+ * The first page after the opening screen comes in at once: it draws the opening screen fading out over
+ * itself, because the native stack's own fade on Android has a fixed length.
+ */
+export const afterSplashOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };

@@ -1,4 +1,3 @@
-import { Easing } from 'react-native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '@/navigation/routes';
@@ -14,13 +13,5 @@ const cardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
 export const pageOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right', cardStyle };
 
-/** The 200 ms linear cross-fade from the opening screen. */
-export const crossFadeOptions: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'fade',
-  cardStyle,
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: 200, easing: Easing.linear } },
-    close: { animation: 'timing', config: { duration: 200, easing: Easing.linear } },
-  },
-};
+/** The first page after the opening screen comes in at once: it draws the opening screen fading out over itself. */
+export const afterSplashOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle };
