@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { devices, type Page } from 'playwright-core';
 
-import { closeBrowser, openApp } from '../support';
+import { APP_URL, closeBrowser, launchBrowser, openApp, PAGE_TIMEOUT_MS, waitPastSplash } from '../support';
 
 after(closeBrowser);
 
@@ -232,3 +232,99 @@ for (const width of [320, 412]) {
   });
 }
 
+/** The slide whose dot is lit on the supporters page. */
+const litDot = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="dot"]')].findIndex((dot) => dot.getAttribute('data-testid') === 'dot-current'),
+  );
+
+const waitForLitDot = (page: Page, index: number) =>
+  page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid^="dot"]')].findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'dot-current',
+      ) === wanted,
+    index,
+  );
+
+/** The slide view's box once the page has finished sliding in. */
+async function slidesAtRest(page: Page) {
+  await page.waitForFunction(() => document.querySelector('[data-testid="slides"]')?.getBoundingClientRect().left === 0);
+  const box = await page.getByTestId('slides').boundingBox();
+  assert.ok(box, 'the slide view is on screen');
+  return box;
+}
+
+test('on a touch phone a sideways swipe moves the supporters\' slides and the dots follow', async () => {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pt-BR', reducedMotion: 'no-preference' });
+  try {
+    await context.addInitScript((saved) => {
+      window.localStorage.setItem('ORVEK_APP_estado', saved.state);
+      window.localStorage.setItem('ORVEK_APP_cidade', saved.city);
+    }, SAVED);
+    const page = await context.newPage();
+    page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    await page.goto(APP_URL);
+    await waitPastSplash(page);
+    await page.getByRole('button', { name: 'Abrir menu' }).first().tap();
+    await menuEntry(page, 'QUEM ESTÁ CONOSCO').tap();
+    await page.getByRole('heading', { name: 'QUEM JÁ INVESTIU NO ORVEK', level: 1 }).waitFor();
+    await page.getByText('PROJETO III VARDELA').waitFor();
+    assert.equal(await litDot(page), 0);
+
+    const slides = await slidesAtRest(page);
+    const cdp = await context.newCDPSession(page);
+    const y = Math.round(slides.y + Math.min(slides.height / 2, 300));
+    const from = Math.round(slides.x + slides.width * 0.8);
+    // A finger drawn from right to left across the picture, as a phone's touch screen reports it.
+    const swipeLeft = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        const x = from - Math.round((slides.width * 0.6 * step) / 10);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipeLeft();
+    await waitForLitDot(page, 1);
+    await swipeLeft();
+    await waitForLitDot(page, 2);
+    // No wrap-around: the last slide stays.
+    await swipeLeft();
+    await waitForLitDot(page, 2);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a sideways wheel moves the supporters\' slides too', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    await menuEntry(page, 'QUEM ESTÁ CONOSCO').click();
+    await page.getByText('PROJETO III VARDELA').waitFor();
+    const slides = await slidesAtRest(page);
+    await page.mouse.move(slides.x + slides.width / 2, slides.y + slides.height / 2);
+    await page.mouse.wheel(slides.width, 0);
+    await waitForLitDot(page, 1);
+  } finally {
+    await context.close();
+  }
+});
+
+test('at 390 px the festival\'s sponsors picture spans the whole width, without bands', async () => {
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 390, height: 844 } });
+  try {
+    await openMenu(page);
+    await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
+    const sponsors = page.getByRole('img', { name: /^Patrocínio:/ }).first();
+    await sponsors.scrollIntoViewIfNeeded();
+    const box = await sponsors.boundingBox();
+    assert.ok(box, 'the sponsors picture is on screen');
+    assert.ok(Math.abs(box.x) <= 0.5 && Math.abs(box.width - 390) <= 0.5, `box ${JSON.stringify(box)}`);
+    // The box has the artwork's proportions, so the picture fills it edge to edge.
+    assert.ok(Math.abs(box.width / box.height - 360 / 186) < 0.01, `ratio ${box.width / box.height}`);
+  } finally {
+    await context.close();
+  }
+});

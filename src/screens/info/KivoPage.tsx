@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
   button: { width: 95, height: 95 },
   buttonImage: { width: 95, height: 95 },
   pressed: { opacity: 0.7 },
-  // The sponsors artwork is 360 × 186; it always spans the whole width.
-  sponsors: { width: '100%', aspectRatio: 360 / 186, marginTop: spacing.xl },
+  // The sponsors artwork is 360 × 186; it always spans the whole width. The height gives way to the
+  // proportions: an image otherwise keeps its artwork's height and letterboxes a wider width.
+  sponsors: { width: '100%', height: 'auto', aspectRatio: 360 / 186, marginTop: spacing.xl },
 });

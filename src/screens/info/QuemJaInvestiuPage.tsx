@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -12,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { headingProps } from '@/components/InfoPageFrame';
-import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -81,11 +82,15 @@ export function QuemJaInvestiuPage() {
           accessibilityLabel={SUPPORTERS_HEADLINE}
         >
           {SLIDE_CAPTIONS.map((caption, index) => (
-            <RemoveGlowEffect
+            // Without the glow remover's `overscroll-behavior: none`, which would keep a browser's
+            // sideways swipe or wheel inside the slide instead of handing it to the slide view.
+            <ScrollView
               key={caption}
+              {...noGlowProps}
               style={{ width: slideWidth }}
               contentContainerStyle={styles.slideContent}
               nestedScrollEnabled
+              testID="slide"
             >
               <Text
                 style={styles.caption}
@@ -101,7 +106,7 @@ export function QuemJaInvestiuPage() {
                 accessibilityIgnoresInvertColors
                 {...pictureA11y(SUPPORTER_SLIDES[index])}
               />
-            </RemoveGlowEffect>
+            </ScrollView>
           ))}
         </RemoveGlowEffect>
       </View>
