@@ -1,5 +1,5 @@
 /** The app's one pressable control: presets for its looks; it owns the 48 dp target, the pressed and disabled states, the accessible name and, on the web, Space for toggles. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -123,7 +123,7 @@ export function Button({
         style,
       ]}
     >
-      {preset === 'back' && <MaterialCommunityIcons name="arrow-left-circle-outline" size={28} color={colors.navy} />}
+      {preset === 'back' && <Icon name="arrow-left-circle-outline" size={28} color={colors.navy} />}
       {leading}
       {children ??
         (label !== undefined && <Text style={[look.label, disabled && look.disabledLabel, labelStyle]}>{label}</Text>)}

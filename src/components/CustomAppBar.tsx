@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
@@ -26,7 +26,7 @@ export function CustomAppBar({ onOpenMenu }: Props) {
       </Text>
       <View style={styles.spacer} />
       <Button preset="plain" accessibilityLabel="Abrir menu" onPress={onOpenMenu} style={styles.menuButton} hitSlop={4}>
-        <MaterialCommunityIcons name="menu" size={40} color={colors.navy} />
+        <Icon name="menu" size={40} color={colors.navy} />
       </Button>
     </View>
   );

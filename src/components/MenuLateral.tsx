@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon, type IconName } from './Icon';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,8 +13,6 @@ import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES, pictureA11y } from '@/content/images';
 import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: PlainRoute }[] = [
   { icon: 'drama-masks', title: 'KIVO FESTIVAL ACESSÍVEL', route: 'KivoPage' },
@@ -58,7 +56,7 @@ export function MenuLateral({ onClose }: MenuProps) {
           onPress={() => pushPlainRoute(navigation, entry.route)}
           style={styles.entry}
         >
-          <MaterialCommunityIcons name={entry.icon} size={24} color={colors.white} style={styles.entryIcon} />
+          <Icon name={entry.icon} size={24} color={colors.white} style={styles.entryIcon} />
           <Text style={styles.entryTitle}>{entry.title}</Text>
         </Button>
       ))}
@@ -69,7 +67,7 @@ export function MenuLateral({ onClose }: MenuProps) {
           onPress={onClose}
           style={styles.entry}
           labelStyle={styles.entryTitle}
-          leading={<MaterialCommunityIcons name="close" size={24} color={colors.white} style={styles.entryIcon} />}
+          leading={<Icon name="close" size={24} color={colors.white} style={styles.entryIcon} />}
         />
       )}
     </RemoveGlowEffect>

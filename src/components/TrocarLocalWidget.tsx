@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from './Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
@@ -21,13 +21,13 @@ export function TrocarLocalWidget({ city, onTap }: Props) {
       style={styles.bar}
     >
       <View style={styles.box}>
-        <MaterialCommunityIcons name="find-replace" size={22} color={colors.white} />
+        <Icon name="find-replace" size={22} color={colors.white} />
         <Text style={styles.boxText}>{'TROCAR\nLOCALIZAÇÃO'}</Text>
       </View>
       <Text style={styles.city} testID="city-name">
         {shown}
       </Text>
-      <MaterialCommunityIcons name="map-marker-outline" size={26} color={colors.purple} />
+      <Icon name="map-marker-outline" size={26} color={colors.purple} />
     </Button>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Icon } from '@/components/Icon';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
@@ -172,7 +172,7 @@ function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
       accessibilityLabel={direction === 'left' ? 'Mês anterior' : 'Próximo mês'}
       style={styles.arrow}
     >
-      <MaterialCommunityIcons
+      <Icon
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
         size={32}
         color={disabled ? colors.separator : colors.navy}
