@@ -18,7 +18,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     slug: 'orvek',
     version: '1.0.0',
     scheme: 'orvek',
-    orientation: 'portrait',
+    // Both ways: a phone held sideways, or fixed so on a wheelchair mount, still shows the app upright.
+    orientation: 'default',
     userInterfaceStyle: 'light',
     icon: './assets/icon.png',
     backgroundColor: '#DBD1CF',

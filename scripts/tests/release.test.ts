@@ -62,6 +62,14 @@ describe('the generated Android project', () => {
     }
   });
 
+  test('turns with the phone: no orientation is forced on the app', () => {
+    // A phone fixed sideways (on a wheelchair mount, for one) must still show the app the right way up.
+    assert.doesNotMatch(
+      manifest,
+      /android:screenOrientation="(portrait|landscape|sensorPortrait|sensorLandscape|reversePortrait|reverseLandscape|userPortrait|userLandscape|nosensor|locked)"/,
+    );
+  });
+
   test('asks for no dangerous permission but the approximate location', () => {
     const kept = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"(?![^>]*tools:node="remove")/g)].map(
       (m) => m[1],

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { afterSplashOptions, createAppStack, pageOptions } from './createAppStack';
+import { afterSplashOptions, calmPageOptions, createAppStack, pageOptions } from './createAppStack';
 import { PAGES, pageTitle, ROUTE_NAMES } from './pages';
 import { SplashFadeOut } from './SplashScreen';
+import { useReduceMotion } from './useReduceMotion';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createAppStack();
@@ -20,11 +21,13 @@ const cameFromSplash = (route: AnyRoute) =>
 
 /** The one stack holding every page; the opening screen is its first entry until it replaces itself. */
 export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen' as R, initialParams }: Props<R>) {
+  const reduceMotion = useReduceMotion();
+  const motion = reduceMotion ? calmPageOptions : pageOptions;
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={({ route }: { route: AnyRoute }) => ({
-        ...(cameFromSplash(route) ? afterSplashOptions : pageOptions),
+        ...(cameFromSplash(route) ? afterSplashOptions : motion),
         title: pageTitle(route.name, route.params as never),
       })}
       screenLayout={({ route, children }: { route: AnyRoute; children: ReactElement }) =>

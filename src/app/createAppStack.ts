@@ -7,6 +7,9 @@ export const createAppStack = () => createNativeStackNavigator<RootStackParamLis
 
 export const pageOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'default' };
 
+/** With the system's reduce-motion setting on, pages fade in place instead of sliding. */
+export const calmPageOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'fade' };
+
 /**
  * The first page after the opening screen comes in at once: it draws the opening screen fading out over
  * itself, because the native stack's own fade on Android has a fixed length.

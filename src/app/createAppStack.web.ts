@@ -13,5 +13,8 @@ const cardStyle = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
 export const pageOptions: StackNavigationOptions = { headerShown: false, animation: 'slide_from_right', cardStyle };
 
+/** With `prefers-reduced-motion`, pages fade in place instead of sliding. */
+export const calmPageOptions: StackNavigationOptions = { headerShown: false, animation: 'fade', cardStyle };
+
 /** The first page after the opening screen comes in at once: it draws the opening screen fading out over itself. */
 export const afterSplashOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle };

@@ -1,11 +1,19 @@
+import { act, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
 import { documentTitle, pageTitle, PAGES, ROUTE_NAMES } from '@/app/pages';
 import { linking, stateForAddress } from '@/app/linking';
 import { resetSearchState, searchState } from '@/domain/searchState';
-import { makeEvent } from '@/testing/eventFixtures';
 import { renderScreen } from '@/testing/renderScreen';
+import { makeEvent } from '@/testing/eventFixtures';
+
+const reduceMotion = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
+const addListener = jest.mocked(AccessibilityInfo.addEventListener);
 
 beforeEach(() => {
   resetSearchState();
+  reduceMotion.mockResolvedValue(false);
+  addListener.mockClear();
 });
 
 describe('route table', () => {
@@ -77,5 +85,30 @@ describe('web addresses', () => {
     expect(pathOf('ListEvents', { events: [makeEvent()] })).toBe('/eventos');
     expect(pathOf('SpecificEvent', { event: makeEvent() })).toBe('/evento');
     for (const name of ROUTE_NAMES) expect(pathOf(name)).toBe(`/${PAGES[name].path}`);
+  });
+});
+
+describe('page transitions', () => {
+  it('slides pages, fades them while the system asks for less motion, and follows the setting as it changes', async () => {
+    reduceMotion.mockResolvedValue(true);
+    const { navigation } = renderScreen('MenuContato');
+    await act(async () => undefined);
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation: 'fade' });
+
+    const calls = addListener.mock.calls as unknown as [string, (value: boolean) => void][];
+    const [, onChange] = calls.find(([event]) => event === 'reduceMotionChanged') ?? [];
+    if (!onChange) throw new Error('no listener for the reduce-motion setting');
+    act(() => onChange(false));
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation: 'default' });
+    act(() => onChange(true));
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation: 'fade' });
+  });
+
+  it('keeps sliding when the setting cannot be read', async () => {
+    reduceMotion.mockRejectedValue(new Error('no service'));
+    const { navigation } = renderScreen('MenuContato');
+    await act(async () => undefined);
+    expect(navigation.getCurrentOptions()).toMatchObject({ animation: 'default' });
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeOnTheScreen();
   });
 });
