@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, devices, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import type { PortalMode } from './portalProxy';
 
@@ -56,13 +56,15 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** Waits until the opening screen has handed over (the default). */
   pastSplash?: boolean;
+  /** A phone browser: Chromium's Pixel 7 emulation (touch, 412 × 839 window), in place of `viewport`. */
+  phone?: boolean;
 }
 
 /** A fresh browser context (empty storage) with the app open. */
 export async function openApp(options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
   const b = await launchBrowser();
   const context = await b.newContext({
-    viewport: options.viewport ?? { width: 412, height: 915 },
+    ...(options.phone ? devices['Pixel 7'] : { viewport: options.viewport ?? { width: 412, height: 915 } }),
     locale: 'pt-BR',
     reducedMotion: 'no-preference',
   });
@@ -131,4 +133,58 @@ export async function axeViolations(page: Page) {
     help: v.help,
     targets: v.nodes.map((n) => n.target.join(' ')).slice(0, 5),
   }));
+}
+
+/** Waits until `target` has stopped moving (a swipe's scroll or a page's slide has come to rest) and gives its box. */
+async function restingBox(page: Page, target: Locator) {
+  let box = await target.boundingBox();
+  for (let still = 0; still < 5; ) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const next = await target.boundingBox();
+    still = next?.x === box?.x && next?.y === box?.y ? still + 1 : 0;
+    box = next;
+  }
+  return box;
+}
+
+/** Drags one finger `distance` px up the screen (down when negative) from (x, y), as a person swipes. */
+export async function swipe(page: Page, distance: number, at?: { x: number; y: number }): Promise<void> {
+  const window = page.viewportSize() ?? { width: 412, height: 839 };
+  const x = at?.x ?? Math.round(window.width / 2);
+  const y = at?.y ?? Math.round(distance > 0 ? window.height * 0.75 : window.height * 0.25);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    const steps = 12;
+    for (let step = 1; step <= steps; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: Math.round(y - (distance * step) / steps) }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * Swipes the page until `target` lies wholly in the window, then taps it with a finger: what a person on
+ * a phone does to reach a control below the fold. Fails if swiping cannot bring it into view.
+ */
+export async function reachAndTap(page: Page, target: Locator, options: { tap?: boolean; at?: { x: number; y: number } } = {}) {
+  await target.waitFor();
+  const window = page.viewportSize() ?? { width: 412, height: 839 };
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const box = await restingBox(page, target);
+    if (!box) throw new Error('the control has no box');
+    if (box.y >= 0 && box.y + box.height <= window.height) {
+      if (options.tap !== false) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    // A third of the window at a time, back again if a swipe carried it past the top.
+    const step = Math.round(window.height / 3);
+    await swipe(page, box.y < 0 ? -step : step, options.at);
+  }
+  throw new Error('swiping did not bring the control into the window');
 }

@@ -1,0 +1,178 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { APP_URL, closeBrowser, launchBrowser, openApp, reachAndTap, setPortalMode, waitPastSplash } from '../support';
+
+const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
+const QUESTION = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
+const ACCESSIBILITY_HEADING = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
+const CARD = /, Teatro, evento (\d+) de (\d+)$/;
+
+after(closeBrowser);
+
+/** The page's address and browser-tab title, once both have settled on what is expected. */
+async function isAt(page: Page, path: string, title: string): Promise<void> {
+  await page.waitForFunction(
+    ([p, t]) => location.pathname === p && document.title === t,
+    [path, title] as const,
+  );
+}
+
+/** The document never grows past the window: the page scrolls in its own list, as a phone lets it. */
+async function assertFitsWindow(page: Page): Promise<void> {
+  const { documentHeight, windowHeight } = await page.evaluate(() => ({
+    documentHeight: document.documentElement.scrollHeight,
+    windowHeight: innerHeight,
+  }));
+  assert.ok(documentHeight <= windowHeight, `the page is ${documentHeight} px high in a ${windowHeight} px window`);
+}
+
+/** Opens a picker with a tap, turns its wheel `rows` rows down by the arrow key and closes it with Escape. */
+async function choose(page: Page, opener: 'state-button' | 'city-button', name: 'Estado' | 'Cidade', rows: number) {
+  await reachAndTap(page, page.getByTestId(opener));
+  const wheel = page.getByRole('slider', { name });
+  await wheel.waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
+  for (let i = 0; i < rows; i += 1) await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('Escape');
+  await wheel.waitFor({ state: 'detached' });
+}
+
+test('phone: first start, a search, an event and back, each control reached by swiping', async () => {
+  await setPortalMode('normal');
+  const { context, page } = await openApp({ phone: true, pastSplash: false });
+  try {
+    assert.equal(await page.title(), 'ORVEK');
+    await waitPastSplash(page);
+    await isAt(page, '/localizacao', 'Localização – ORVEK');
+    await page.getByText(QUESTION).waitFor();
+    await choose(page, 'state-button', 'Estado', 6);
+    await choose(page, 'city-button', 'Cidade', 1);
+    await reachAndTap(page, page.getByRole('button', { name: 'CONFIRMAR LOCAL ESCOLHIDO' }));
+
+    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    await reachAndTap(page, page.getByRole('checkbox', { name: 'LIBRAS', exact: true }));
+    await reachAndTap(page, page.getByRole('button', { name: 'SELECIONAR EVENTO' }));
+
+    await isAt(page, '/tipos', 'Tipos de evento – ORVEK');
+    await assertFitsWindow(page);
+    await reachAndTap(page, page.getByRole('checkbox', { name: 'TEATRO', exact: true }));
+    await reachAndTap(page, page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }));
+
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+    await isAt(page, '/data', 'Data – ORVEK');
+    await assertFitsWindow(page);
+    await reachAndTap(page, page.getByRole('button', { name: 'BUSCAR EVENTOS' }));
+
+    await page.getByRole('heading', { name: 'Teatro', exact: true }).waitFor();
+    await isAt(page, '/eventos', 'Eventos encontrados – ORVEK');
+    await assertFitsWindow(page);
+    const newSearch = page.getByRole('button', { name: 'NÃO ACHOU? TENTA UMA NOVA BUSCA' });
+    await reachAndTap(page, newSearch, { tap: false });
+    const card = page.getByRole('button', { name: CARD });
+    const event = ((await card.getAttribute('aria-label')) ?? '').replace(CARD, '');
+    await reachAndTap(page, card);
+
+    await page.getByRole('heading', { name: event, exact: true }).waitFor();
+    await isAt(page, '/evento', `${event} – ORVEK`);
+    await assertFitsWindow(page);
+    // The detail's last control; sharing itself is the browser's business.
+    await reachAndTap(page, page.getByRole('button', { name: 'COMPARTILHAR' }), { tap: false });
+
+    // The browser's Back and Forward move one page at a time.
+    await page.goBack();
+    await isAt(page, '/eventos', 'Eventos encontrados – ORVEK');
+    await card.waitFor();
+    await page.goForward();
+    await isAt(page, '/evento', `${event} – ORVEK`);
+    await page.getByRole('heading', { name: event, exact: true }).waitFor();
+    await page.goBack();
+    await isAt(page, '/eventos', 'Eventos encontrados – ORVEK');
+
+    // A new search replaces the results; Back then skips the event types (replaced by the date page too).
+    await reachAndTap(page, newSearch);
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    await page.goBack();
+    await isAt(page, '/data', 'Data – ORVEK');
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+    await page.goBack();
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('phone: opened addresses and reloads show their page at once, or the first page when theirs needs a search', async () => {
+  const { context, page } = await openApp({ phone: true, saved: SAVED });
+  try {
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    await page.goto(new URL('glossario', APP_URL).href);
+    await isAt(page, '/glossario', 'Glossário de acessibilidades – ORVEK');
+    assert.equal(await page.getByTestId('splash').count(), 0, 'no opening screen for an opened page');
+    await assertFitsWindow(page);
+    // The glossary's end: its last text.
+    await reachAndTap(page, page.locator('xpath=(//*[normalize-space(text())])[last()]'), { tap: false });
+    await reachAndTap(page, page.getByRole('button', { name: 'Voltar', exact: true }));
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+
+    await page.reload();
+    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    assert.equal(await page.getByTestId('splash').count(), 0, 'a reload does not show the opening screen again');
+
+    // The events found travel with the page, not in its address: the first page stands in.
+    await page.goto(new URL('eventos', APP_URL).href);
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+  } finally {
+    await context.close();
+  }
+
+  const fresh = await openApp({ phone: true, pastSplash: false });
+  try {
+    // Without a saved city, a page of the search opens the location page.
+    await fresh.page.goto(new URL('data', APP_URL).href);
+    await isAt(fresh.page, '/localizacao', 'Localização – ORVEK');
+    await fresh.page.getByText(QUESTION).waitFor();
+  } finally {
+    await fresh.context.close();
+  }
+});
+
+test('phone: installable, with a clear page while the app loads or when scripts are off', async () => {
+  const { context, page } = await openApp({ phone: true, saved: SAVED });
+  try {
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    assert.ok(href, 'the page links its manifest');
+    const manifest = await (await page.request.get(new URL(href, APP_URL).href)).json();
+    assert.equal(manifest.name, 'ORVEK');
+    for (const icon of manifest.icons as { src: string }[]) {
+      const answer = await page.request.get(new URL(icon.src, APP_URL).href);
+      assert.equal(answer.status(), 200, icon.src);
+      assert.equal(answer.headers()['content-type'], 'image/png', icon.src);
+    }
+    assert.equal(await page.getAttribute('html', 'lang'), 'pt-BR');
+    // The loading text is in the page as served, and the app has replaced it.
+    const served = await (await page.request.get(APP_URL)).text();
+    assert.match(served, /<div id="root">\s*<p[^>]*>Carregando o ORVEK…<\/p>/);
+    assert.equal(await page.getByText('Carregando o ORVEK…').count(), 0);
+  } finally {
+    await context.close();
+  }
+
+  const browser = await launchBrowser();
+  const noScripts = await browser.newContext({ javaScriptEnabled: false, locale: 'pt-BR' });
+  try {
+    const page = await noScripts.newPage();
+    await page.goto(APP_URL);
+    // Locators pass over <noscript>: read what the page shows.
+    const shown = await page.locator('body').innerText();
+    assert.match(shown, /O ORVEK precisa do JavaScript para funcionar\./);
+    assert.doesNotMatch(shown, /Carregando/);
+  } finally {
+    await noScripts.close();
+  }
+});
