@@ -1,9 +1,10 @@
 import { Icon } from './Icon';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
+import { Picture } from './Picture';
 
-import { IMAGES, pictureA11y } from '@/content/images';
+import { IMAGES } from '@/content/images';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 interface Props {
@@ -14,13 +15,8 @@ interface Props {
 export function CustomAppBar({ onOpenMenu }: Props) {
   return (
     <View style={styles.bar}>
-      <Image
-        source={IMAGES.barLogo.source}
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-        // The name "ORVEK" stands right beside it.
-        {...pictureA11y({ source: IMAGES.barLogo.source, decorative: true })}
-      />
+      {/* The name "ORVEK" stands right beside it. */}
+      <Picture picture={{ source: IMAGES.barLogo.source, decorative: true }} style={styles.logo} />
       <Text style={styles.title} accessibilityRole="header">
         ORVEK
       </Text>

@@ -1,17 +1,18 @@
 import { Icon, type IconName } from './Icon';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
+import { Picture } from './Picture';
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
 import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
-import { IMAGES, pictureA11y } from '@/content/images';
+import { IMAGES } from '@/content/images';
 import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
 export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: PlainRoute }[] = [
@@ -37,13 +38,8 @@ export function MenuLateral({ onClose }: MenuProps) {
   const navigation = useAppNavigation();
   return (
     <RemoveGlowEffect contentContainerStyle={styles.content}>
-      <Image
-        source={IMAGES.appLogo.source}
-        style={styles.logo}
-        accessibilityIgnoresInvertColors
-        // The name "ORVEK" stands right beside it.
-        {...pictureA11y({ source: IMAGES.appLogo.source, decorative: true })}
-      />
+      {/* The name "ORVEK" stands right beside it. */}
+      <Picture picture={{ source: IMAGES.appLogo.source, decorative: true }} style={styles.logo} />
       <Text style={styles.name} accessibilityRole="header">
         ORVEK
       </Text>
