@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CustomGridViewTile } from './CustomGridViewTile';
+import { TileGrid } from './TileGrid';
 import { Button } from '@/components/Button';
 import { PageTitle } from '@/components/PageTitle';
 import { Page } from '@/components/Page';
@@ -10,7 +10,7 @@ import { ACCESSIBILITY_KINDS } from '@/domain/tables';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-const ROWS = [0, 3, 6, 9].map((first) => ACCESSIBILITY_KINDS.slice(first, first + 3));
+const TILES = ACCESSIBILITY_KINDS.map((kind) => ({ key: kind.key, label: kind.tileLabel, icon: kind.wizardIcon }));
 
 /** The wizard's first page and the home page: which accessibilities to look for. */
 export function ChooseAccessibilityPage() {
@@ -23,20 +23,7 @@ export function ChooseAccessibilityPage() {
     <Page preset="wizard" contentStyle={styles.content}>
       <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
       <PageTitle style={styles.title}>QUAIS ACESSIBILIDADES VOCÊ PROCURA ?</PageTitle>
-      {ROWS.map((row) => (
-        <View key={row[0].key} style={styles.row}>
-          {row.map((kind) => (
-            <CustomGridViewTile
-              key={kind.key}
-              label={kind.tileLabel}
-              color={colors.tileBlue}
-              icon={kind.wizardIcon}
-              selected={selection.isSelected(kind.key)}
-              onTap={() => selection.flip(kind.key)}
-            />
-          ))}
-        </View>
-      ))}
+      <TileGrid tiles={TILES} color={colors.tileBlue} isSelected={selection.isSelected} onFlip={selection.flip} />
       <Button
         preset="primary"
         label="SELECIONAR EVENTO"
@@ -56,6 +43,5 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textAlign: 'center',
   },
-  row: { flexDirection: 'row', gap: spacing.m, marginBottom: spacing.xl },
   next: { marginTop: spacing.xs },
 });

@@ -28,6 +28,7 @@ import {
   type TypedField,
 } from '@/domain/searchDates';
 import { foundMessage, runSearch } from '@/domain/search';
+import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
 import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
@@ -44,6 +45,8 @@ const FIELDS: readonly { field: TypedField; hint: string; label: string }[] = [
 /** The wizard's last page: a typed date or calendar days, and the search itself. */
 export function ChooseDatePage() {
   const navigation = useAppNavigation();
+  // Side by side while both labels fit; one above the other with large text or a narrow screen.
+  const buttonColumns = useColumns(160, 2, 2 * spacing.page);
   const service = useEventService();
   const [today] = useState(() => dayOf(new Date()));
   const [choice, setChoice] = useState<DateChoice>(() => initialDateChoice(today));
@@ -156,7 +159,7 @@ export function ChooseDatePage() {
         onLongPress={(day) => update(longPressDay(choice, day))}
         onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
       />
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, buttonColumns === 1 && styles.stacked]}>
         <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
         <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
       </View>
@@ -232,4 +235,5 @@ const styles = StyleSheet.create({
   quickText: { color: colors.navy, fontSize: fontSize.small, fontWeight: fontWeight.bold },
   buttons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xl },
   half: { flex: 1 },
+  stacked: { flexDirection: 'column' },
 });

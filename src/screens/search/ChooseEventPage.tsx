@@ -1,16 +1,21 @@
 import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { CustomGridViewTile } from './CustomGridViewTile';
+import { TileGrid } from './TileGrid';
 import { Button } from '@/components/Button';
 import { PageTitle } from '@/components/PageTitle';
 import { Page } from '@/components/Page';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
 import { useOnlineOnly, useSavedCity, useSelection } from '@/hooks/useSearch';
 import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
+import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
-const ROWS = [0, 3, 6, 9, 12].map((first) => EVENT_TYPE_TILE_KEYS.slice(first, first + 3).map(eventTypeByKey));
+const TILES = EVENT_TYPE_TILE_KEYS.map(eventTypeByKey).map((type) => ({
+  key: type.key,
+  label: type.tileLabel ?? '',
+  icon: type.wizardIcon ?? '',
+}));
 
 // react-native-web paints the thumb of a switch that is on teal unless told, and draws it 40 × 20.
 function webSwitchProps() {
@@ -32,6 +37,8 @@ function enterToggles(value: boolean, set: (value: boolean) => void) {
 /** The wizard's second page: which event types, and whether only online events. */
 export function ChooseEventPage() {
   const navigation = useAppNavigation();
+  // Side by side while both labels fit; one above the other with large text or a narrow screen.
+  const buttonColumns = useColumns(160, 2, 2 * spacing.page);
   const city = useSavedCity();
   const [onlineOnly, setOnlineOnly] = useOnlineOnly();
   const selection = useSelection('event');
@@ -55,21 +62,8 @@ export function ChooseEventPage() {
           />
         </View>
       </View>
-      {ROWS.map((row) => (
-        <View key={row[0].key} style={styles.row}>
-          {row.map((type) => (
-            <CustomGridViewTile
-              key={type.key}
-              label={type.tileLabel ?? ''}
-              color={colors.tileOrange}
-              icon={type.wizardIcon ?? ''}
-              selected={selection.isSelected(type.key)}
-              onTap={() => selection.flip(type.key)}
-            />
-          ))}
-        </View>
-      ))}
-      <View style={styles.buttons}>
+      <TileGrid tiles={TILES} color={colors.tileOrange} isSelected={selection.isSelected} onFlip={selection.flip} />
+      <View style={[styles.buttons, buttonColumns === 1 && styles.stacked]}>
         <Button
           preset="back"
           label={'VOLTAR PRA \nACESSIBILIDADE'}
@@ -105,8 +99,8 @@ const styles = StyleSheet.create({
   },
   online: { alignItems: 'center', gap: spacing.xxs },
   caption: { color: colors.navy, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
-  row: { flexDirection: 'row', gap: spacing.m, marginBottom: spacing.xl },
   buttons: { flexDirection: 'row', gap: spacing.s, alignItems: 'stretch' },
   half: { flex: 1 },
+  stacked: { flexDirection: 'column' },
   webSwitch: { height: 24, width: 48 },
 });
