@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, openApp, SPLASH_MS, waitPastSplash } from '../support';
+import { APP_URL, axeViolations, closeBrowser, openApp, SPLASH_MS, waitPastSplash } from '../support';
 
 const QUESTION = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -84,8 +84,9 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
       ['Distrito Federal', 'Brasília'],
     );
 
-    // The next start goes from the opening screen straight to the wizard.
-    await page.reload();
+    // The next start (the app opened anew at its address) goes from the opening screen straight to the wizard; a
+    // reload of the wizard's own address would show the wizard at once, without the opening screen.
+    await page.goto(APP_URL);
     await page.locator('[data-testid="splash"]').waitFor();
     await waitPastSplash(page);
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
@@ -241,6 +242,61 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     // react-native-web's late scroll event after the popup has gone chooses nothing (it used to choose "Acre").
     await page.waitForTimeout(400);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Tocantins');
+  } finally {
+    await context.close();
+  }
+});
+
+/**
+ * What of the open popup does not fit: row texts cut (ellipsis, clamped lines) or out of their row or the
+ * wheel, and the search field out of the window.
+ */
+function cutInPopup(page: Page): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const cut = [];
+    const wheelNode = document.querySelector('[role="slider"]');
+    const wheelBox = wheelNode.getBoundingClientRect();
+    for (const text of wheelNode.querySelectorAll('div[dir="auto"]')) {
+      const box = text.getBoundingClientRect();
+      const row = text.parentElement.getBoundingClientRect();
+      if (text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1) cut.push('cut: ' + text.textContent);
+      if (box.height > row.height + 1 || box.left < wheelBox.left - 1 || box.right > wheelBox.right + 1) cut.push('out of its row: ' + text.textContent);
+    }
+    const field = document.querySelector('input');
+    if (field) {
+      const box = field.getBoundingClientRect();
+      if (box.left < 0 || box.right > innerWidth || field.scrollWidth > field.clientWidth + 1) cut.push('search field');
+    }
+    if (wheelBox.left < 0 || wheelBox.right > innerWidth || wheelBox.bottom > innerHeight + 1) cut.push('wheel out of the window');
+    return cut;
+  })()`);
+}
+
+test('at 320 px wide (a phone at 200 % zoom), nothing in the popups is cut', async () => {
+  const { context, page } = await openApp({ viewport: { width: 320, height: 640 } });
+  try {
+    await page.getByText(QUESTION).waitFor();
+    await stateButton(page).click();
+    await wheel(page, 'Estado').waitFor();
+    await popupSettled(page);
+    assert.deepEqual(await cutInPopup(page), []);
+    await page.keyboard.press('Escape');
+    await wheel(page, 'Estado').waitFor({ state: 'detached' });
+
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 19);
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Rio Grande do Norte');
+    await cityButton(page).click();
+    const cities = wheel(page, 'Cidade');
+    await cities.waitFor();
+    await popupSettled(page);
+    assert.deepEqual(await cutInPopup(page), []);
+    // The widest name of the catalogue, chosen (bold) in the middle.
+    await page.getByRole('textbox', { name: 'Buscar cidade' }).fill('augusto severo');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') === 'Augusto Severo (Campo Grande)',
+    );
+    assert.deepEqual(await cutInPopup(page), []);
   } finally {
     await context.close();
   }

@@ -1,23 +1,29 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import {
+  BASE_ROW_HEIGHT,
+  ROW_FONT_SIZE,
+  ROW_SIDE_PADDING,
+  WHEEL_SIDE_MARGIN,
+  rowTextMeasure,
+  wheelMetrics,
+} from './wheelMetrics';
 import { rowAtOffset, rowsPassed, steppedRow } from './wheelSettle';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontWeight } from '@/theme';
 
-export const WHEEL_ROW_HEIGHT = 32;
-/** The popup is 216 high with 6 above the wheel. */
-export const WHEEL_HEIGHT = 210;
-/** Space above the first row and below the last, so that either can sit in the middle. */
-const END_PADDING = (WHEEL_HEIGHT - WHEEL_ROW_HEIGHT) / 2;
+/** The row height at the standard text size; rows grow with the user's text size (see wheelMetrics). */
+export const WHEEL_ROW_HEIGHT = BASE_ROW_HEIGHT;
 /** Quiet time after the last scroll event before the wheel counts as settled (react-native-web sends no momentum end). */
 const SETTLE_QUIET_MS = 150;
 
@@ -45,7 +51,7 @@ export interface WheelPickerHandle {
 const isWeb = Platform.OS === 'web';
 
 /**
- * A drum of 32-px rows that starts on its first row and reports every row that comes to the middle; turned by
+ * A drum of rows (32 px at the standard text size, taller with larger text) that starts on its first row and reports every row that comes to the middle; turned by
  * touch, mouse drag, mouse wheel, arrow keys or a screen reader's adjust gestures.
  */
 export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPicker(
@@ -68,6 +74,12 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   report.current = onSelectedItemChanged;
   const [current, setCurrent] = useState(0);
   const rowCount = items.length;
+  const { fontScale, width, height } = useWindowDimensions();
+  const metrics = useMemo(
+    () => wheelMetrics({ items, fontScale, width, height, measure: rowTextMeasure() }),
+    [items, fontScale, width, height],
+  );
+  const h = metrics.rowHeight;
 
   useImperativeHandle(ref, () => ({ currentRow: () => shown.current }), []);
 
@@ -82,14 +94,14 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   const follow = useCallback(
     (y: number) => {
       if (!mounted.current || rowCount === 0) return;
-      const row = rowAtOffset(y, WHEEL_ROW_HEIGHT, rowCount);
+      const row = rowAtOffset(y, h, rowCount);
       if (row === shown.current) return;
       const passed = rowsPassed(shown.current, row);
       shown.current = row;
       setCurrent(row);
       for (const passedRow of passed) report.current(passedRow);
     },
-    [rowCount],
+    [h, rowCount],
   );
 
   const settle = useCallback(() => {
@@ -97,13 +109,13 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     if (!mounted.current) return;
     if (stepTarget.current !== null) {
       // The stepped scroll stalled before its row: show the row already chosen rather than choose another.
-      scrollRef.current?.scrollTo({ y: stepTarget.current * WHEEL_ROW_HEIGHT, animated: false });
+      scrollRef.current?.scrollTo({ y: stepTarget.current * h, animated: false });
       stepTarget.current = null;
       return;
     }
     // Scroll events may have been dropped on the way: the row it rests on is the last one to come to the middle.
     follow(offset.current);
-  }, [clearQuiet, follow]);
+  }, [clearQuiet, follow, h]);
 
   const settleWhenQuiet = useCallback(() => {
     clearQuiet();
@@ -122,10 +134,10 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       shown.current = target;
       stepTarget.current = target;
       setCurrent(target);
-      scrollRef.current?.scrollTo({ y: target * WHEEL_ROW_HEIGHT, animated: true });
+      scrollRef.current?.scrollTo({ y: target * h, animated: true });
       for (const passedRow of passed) report.current(passedRow);
     },
-    [rowCount],
+    [h, rowCount],
   );
 
   const step = useCallback(
@@ -145,6 +157,16 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [items]);
 
+  // Rows of another height (the text size changed while the wheel is open): the same row stays in the middle.
+  const shownHeight = useRef(h);
+  useEffect(() => {
+    if (shownHeight.current === h) return;
+    shownHeight.current = h;
+    stepTarget.current = null;
+    offset.current = shown.current * h;
+    scrollRef.current?.scrollTo({ y: offset.current, animated: false });
+  }, [h]);
+
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -161,7 +183,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     // The keys of a slider. Other keys (Tab, Escape) leave a stepped scroll on its way alone.
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
-      const page = Math.max(1, Math.floor(WHEEL_HEIGHT / WHEEL_ROW_HEIGHT) - 1);
+      const page = Math.max(1, Math.floor(metrics.wheelHeight / h) - 1);
       const to: Record<string, () => number> = {
         ArrowDown: () => shown.current + 1,
         ArrowRight: () => shown.current + 1,
@@ -214,8 +236,8 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       node.style.scrollSnapType = '';
       offset.current = node.scrollTop;
       follow(node.scrollTop);
-      const row = rowAtOffset(node.scrollTop, WHEEL_ROW_HEIGHT, rowCount);
-      node.scrollTo({ top: row * WHEEL_ROW_HEIGHT, behavior: 'smooth' });
+      const row = rowAtOffset(node.scrollTop, h, rowCount);
+      node.scrollTo({ top: row * h, behavior: 'smooth' });
       settleWhenQuiet();
     };
 
@@ -235,7 +257,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
       node.removeEventListener('pointerup', onPointerUp);
       node.removeEventListener('pointercancel', onPointerUp);
     };
-  }, [clearQuiet, follow, moveTo, rowCount, settleWhenQuiet]);
+  }, [clearQuiet, follow, h, metrics.wheelHeight, moveTo, rowCount, settleWhenQuiet]);
 
   // Only when the wheel appears: later list changes (the city search) must not take focus from the field.
   const focusOnMount = useRef(autoFocus);
@@ -247,7 +269,7 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
     if (!mounted.current) return;
     offset.current = event.nativeEvent.contentOffset.y;
     if (stepTarget.current !== null) {
-      if (Math.abs(offset.current - stepTarget.current * WHEEL_ROW_HEIGHT) < 1) {
+      if (Math.abs(offset.current - stepTarget.current * h) < 1) {
         stepTarget.current = null;
         clearQuiet();
       } else {
@@ -265,15 +287,21 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
   };
 
   return (
-    <View style={styles.frame}>
-      {rowCount > 0 && <View pointerEvents="none" style={styles.band} testID={testID && `${testID}-band`} />}
+    <View style={[styles.frame, { height: metrics.wheelHeight }]}>
+      {rowCount > 0 && (
+        <View
+          pointerEvents="none"
+          style={[styles.band, { top: metrics.endPadding, height: h }]}
+          testID={testID && `${testID}-band`}
+        />
+      )}
       <ScrollView
         ref={scrollRef}
         testID={testID}
         style={styles.scroller}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingVertical: metrics.endPadding }}
         showsVerticalScrollIndicator={false}
-        snapToInterval={WHEEL_ROW_HEIGHT}
+        snapToInterval={h}
         decelerationRate="fast"
         overScrollMode="never"
         bounces={false}
@@ -308,13 +336,9 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
         onAccessibilityAction={onAccessibilityAction}
       >
         {items.map((item, index) => (
-          <View key={`${index}:${item}`} style={styles.row}>
-            <Text
-              style={[styles.rowText, index === current && styles.rowTextCurrent]}
-              numberOfLines={1}
-              // Rows are 32 high: text grows with the user's font size up to what still fits a row.
-              maxFontSizeMultiplier={1.4}
-            >
+          <View key={`${index}:${item}`} style={[styles.row, { height: h }]}>
+            {/* No cap on the text size: the row is as tall as its lines at the user's size. */}
+            <Text style={[styles.rowText, index === current && styles.rowTextCurrent]} numberOfLines={metrics.lines}>
               {item}
             </Text>
           </View>
@@ -326,26 +350,17 @@ export const WheelPicker = forwardRef<WheelPickerHandle, Props>(function WheelPi
 
 const styles = StyleSheet.create({
   // Not clipped, and clear of the screen's sides: the keyboard focus ring is drawn just outside the wheel.
-  frame: { height: WHEEL_HEIGHT, alignSelf: 'stretch', marginHorizontal: spacing.page },
+  frame: { alignSelf: 'stretch', marginHorizontal: WHEEL_SIDE_MARGIN },
   // 3.8 : 1 against the popup; the chosen row is bold as well.
-  band: {
-    position: 'absolute',
-    top: END_PADDING,
-    left: 0,
-    right: 0,
-    height: WHEEL_ROW_HEIGHT,
-    backgroundColor: colors.popupBand,
-    borderRadius: 8,
-  },
+  band: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.popupBand, borderRadius: 8 },
   // react-native-web ignores snapToInterval; the browser snaps instead.
   scroller: Platform.select({ web: { scrollSnapType: 'y mandatory' } as object, default: {} }),
-  content: { paddingVertical: END_PADDING },
   row: {
-    height: WHEEL_ROW_HEIGHT,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingHorizontal: ROW_SIDE_PADDING,
     ...Platform.select({ web: { scrollSnapAlign: 'center', userSelect: 'none' } as object, default: {} }),
   },
-  rowText: { color: colors.popupLabel, fontSize: fontSize.text, textAlign: 'center' },
+  rowText: { color: colors.popupLabel, fontSize: ROW_FONT_SIZE, textAlign: 'center' },
   rowTextCurrent: { fontWeight: fontWeight.bold },
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
+import { Dimensions } from 'react-native';
 
 import { WHEEL_ROW_HEIGHT } from '@/screens/location/WheelPicker';
 import { Cities, filterCities, stateNames } from '@/domain/cities';
@@ -56,6 +57,9 @@ function chooseCity(row: number) {
 }
 
 beforeEach(async () => {
+  // A phone at the standard text size (the test renderer's own window has text at ×2).
+  const size = { width: 412, height: 915, fontScale: 1, scale: 2 };
+  Dimensions.set({ window: size, screen: size });
   resetSearchState();
   await AsyncStorage.clear();
   jest.restoreAllMocks();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { WHEEL_ROW_HEIGHT, WheelPicker } from '@/screens/location/WheelPicker';
 import { stateNames } from '@/domain/cities';
@@ -43,7 +44,16 @@ function play(wheel: () => ReturnType<typeof screen.getByRole>, moves: readonly 
   }
 }
 
-beforeEach(() => jest.useFakeTimers());
+/** The window the wheel is drawn in, and the user's text size. */
+function setWindow(width: number, height: number, fontScale: number) {
+  const size = { width, height, fontScale, scale: 2 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setWindow(412, 915, 1);
+});
 afterEach(() => jest.useRealTimers());
 
 describe('WheelPicker reports every row that comes to the middle, in order', () => {
@@ -283,5 +293,60 @@ describe('WheelPicker look', () => {
       <WheelPicker items={[]} onSelectedItemChanged={jest.fn()} accessibilityLabel="Cidade" testID="city-wheel" />,
     );
     expect(screen.queryByTestId('city-wheel-band')).toBeNull();
+  });
+});
+
+describe('WheelPicker with large text', () => {
+  it.each([
+    // text size, window width, row height, lines of room in a row
+    [1, 412, 32, 1],
+    [1.4, 412, 45, 1],
+    [1.6, 412, 52, 1],
+    [2, 412, 64, 1],
+    [2, 320, 108, 2],
+  ])(
+    'at ×%p on a %p-px window: %p-px rows snapping at their height, %p line(s), no cap on the text',
+    (fontScale, width, rowHeight, lines) => {
+      setWindow(width, 800, fontScale);
+      const reported = jest.fn();
+      render(
+        <WheelPicker
+          items={stateNames}
+          onSelectedItemChanged={reported}
+          accessibilityLabel="Estado"
+          testID="state-wheel"
+        />,
+      );
+      const wheel = screen.getByRole('adjustable', { name: 'Estado' });
+      expect(wheel.props.snapToInterval).toBe(rowHeight);
+      expect(screen.getByTestId('state-wheel-band')).toHaveStyle({ height: rowHeight });
+      const acre = screen.getByText('Acre');
+      expect(acre.props.numberOfLines).toBe(lines);
+      expect(acre.props.maxFontSizeMultiplier).toBeUndefined();
+      expect(StyleSheet.flatten(acre.parent?.parent?.props.style)).toMatchObject({ height: rowHeight });
+
+      // Offsets count in rows of that height: two rows and a little less than half are still two rows.
+      fireEvent.scroll(wheel, scrollEvent(2 * rowHeight + rowHeight / 2 - 1));
+      expect(reported.mock.calls).toEqual([[1], [2]]);
+      // A step scrolls by one row of that height.
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+      fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(scrollTo).toHaveBeenLastCalledWith({ y: 3 * rowHeight, animated: true });
+      scrollTo.mockRestore();
+    },
+  );
+
+  it('keeps the row in the middle when the text size changes while the wheel is open', () => {
+    const reported = jest.fn();
+    render(<WheelPicker items={stateNames} onSelectedItemChanged={reported} accessibilityLabel="Estado" />);
+    const wheel = () => screen.getByRole('adjustable', { name: 'Estado' });
+    fireEvent(wheel(), 'momentumScrollEnd', scrollEvent(4 * ROW));
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    setWindow(412, 915, 2);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 4 * 64, animated: false });
+    fireEvent.scroll(wheel(), scrollEvent(4 * 64));
+    expect(reported).toHaveBeenCalledTimes(4);
+    expect(wheel()).toHaveAccessibilityValue({ now: 4, text: 'Bahia' });
+    scrollTo.mockRestore();
   });
 });
