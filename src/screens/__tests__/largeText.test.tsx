@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
@@ -10,8 +10,12 @@ import { MIN_TOUCH } from '@/theme';
 import { eventJson } from '@/testing/eventJson';
 import { renderScreen } from '@/testing/renderScreen';
 
-/** Text at 200 %: what the font-scale hook tells every component. */
-jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({ width: 412, height: 915, scale: 2, fontScale: 2 });
+/**
+ * Text at 200 %: what the font-scale hook tells every component. The spy goes on the module itself
+ * (a getter), not on this file's namespace copy of it, which no component reads.
+ */
+const LARGE_TEXT = { width: 412, height: 915, scale: 2, fontScale: 2 };
+jest.spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'useWindowDimensions', 'get').mockReturnValue(() => LARGE_TEXT);
 
 const CONTROL_ROLES = new Set(['button', 'checkbox', 'switch', 'link', 'adjustable', 'slider', 'radio', 'tab']);
 
@@ -106,4 +110,14 @@ test.each(PAGES)('at 200 %% text, no control of %s cuts its label or fixes its h
     ];
   });
   expect(problems).toEqual([]);
+});
+
+test.each<[RouteName, number]>([
+  ['ChooseAccessibilityPage', 12],
+  ['ChooseEventPage', 15],
+])('at 200 %% text, the tiles of %s stand one a row', async (route, tiles) => {
+  await renderSettled(route, undefined);
+  const rows = screen.getAllByTestId('tile-row');
+  expect(rows).toHaveLength(tiles);
+  for (const row of rows) expect(within(row).getAllByRole('checkbox')).toHaveLength(1);
 });

@@ -27,7 +27,7 @@ export function TileGrid({ tiles, color, isSelected, onFlip }: Props) {
   const rows: Tile[][] = [];
   for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
   return rows.map((row) => (
-    <View key={row[0].key} style={styles.row}>
+    <View key={row[0].key} style={styles.row} testID="tile-row">
       {row.map((tile) => (
         <CustomGridViewTile
           key={tile.key}
