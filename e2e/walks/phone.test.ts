@@ -110,6 +110,14 @@ test('phone: opened addresses and reloads show their page at once, or the first 
   const { context, page } = await openApp({ phone: true, saved: SAVED });
   try {
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    // The opening screen replaced itself: Back from the first page leaves the app instead of showing it again.
+    await page.goBack();
+    assert.equal(page.url(), 'about:blank');
+    await page.goForward();
+    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    assert.equal(await page.getByTestId('splash').count(), 0, 'coming back shows the page, not the opening screen');
+
     await page.goto(new URL('glossario', APP_URL).href);
     await isAt(page, '/glossario', 'Glossário de acessibilidades – ORVEK');
     assert.equal(await page.getByTestId('splash').count(), 0, 'no opening screen for an opened page');
