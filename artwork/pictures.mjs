@@ -1,7 +1,7 @@
 // Every picture of the app, as SVG sources built from the glyphs and the Orvek mark. Each entry names the
 // file it becomes, its size in density-independent pixels, the densities rendered and the format.
 // scripts/artwork.mjs renders them; src/content/images.ts gives each one its Portuguese description.
-import { C, iconIn, text, lines, fitSize, measure, r } from './draw.mjs';
+import { C, iconIn, text, lines, fitSize, r } from './draw.mjs';
 import { glyph } from './glyphs.mjs';
 
 const ICON_SCALES = [1, 2, 3];
@@ -30,18 +30,18 @@ function mark({ x = 0, y = 0, size = 100, mono = '' } = {}) {
 
 /** The accessibility kinds, in identifier order, with their glyph and file names. */
 export const KINDS = [
-  { id: 1, glyph: 'seat', name: 'Assento acessível', detail: 'ASSENTO_ACESSIVEL', menu: 'assento_acessivel', wizard: 'assento_acc' },
-  { id: 2, glyph: 'audioDescription', name: 'Audiodescrição', detail: 'AUDIODESCRICAO', menu: 'audiodescricao', wizard: 'audiodescricao' },
-  { id: 3, glyph: 'toilet', name: 'Banheiro acessível', detail: 'BANHEIRO_ACESSIVEL', menu: 'banheiro_acessivel', wizard: 'banheiro' },
-  { id: 4, glyph: 'ramp', name: 'Elevador ou rampa', detail: 'ELEVADOR_RAMPA', menu: 'elevador_rampa', wizard: 'rampa' },
-  { id: 5, glyph: 'free', name: 'Gratuidade', detail: 'GRATUIDADE', menu: 'gratuidade', wizard: 'gratuidade' },
-  { id: 6, glyph: 'captions', name: 'Legenda', detail: 'LEGENDA', menu: 'legenda', wizard: 'legenda' },
-  { id: 7, glyph: 'libras', name: 'Libras', detail: 'LIBRAS', menu: 'libras', wizard: 'libras' },
-  { id: 8, glyph: 'tactileLibras', name: 'Libras tátil', detail: 'LIBRAS_TATIL', menu: 'libras_tatil', wizard: 'libras-tatil' },
-  { id: 9, glyph: 'plainLanguage', name: 'Linguagem simples', detail: 'LINGUAGEM_SIMPLES', menu: 'linguagem_simples', wizard: 'linguagem' },
-  { id: 10, glyph: 'tactileFloor', name: 'Piso tátil', detail: 'PISO_TATIL', menu: 'piso_tatil', wizard: 'piso' },
-  { id: 11, glyph: 'tactileVisit', name: 'Visita tátil', detail: 'VISITA_TATIL', menu: 'visita_tatil', wizard: 'visita' },
-  { id: 12, glyph: 'publications', name: 'Publicações acessíveis', detail: 'PUBLICACOES_ACESSIVEIS', menu: 'publicacoes_acessiveis', wizard: 'relevo' },
+  { id: 1, glyph: 'seat', detail: 'ASSENTO_ACESSIVEL', menu: 'assento_acessivel', wizard: 'assento_acc' },
+  { id: 2, glyph: 'audioDescription', detail: 'AUDIODESCRICAO', menu: 'audiodescricao', wizard: 'audiodescricao' },
+  { id: 3, glyph: 'toilet', detail: 'BANHEIRO_ACESSIVEL', menu: 'banheiro_acessivel', wizard: 'banheiro' },
+  { id: 4, glyph: 'ramp', detail: 'ELEVADOR_RAMPA', menu: 'elevador_rampa', wizard: 'rampa' },
+  { id: 5, glyph: 'free', detail: 'GRATUIDADE', menu: 'gratuidade', wizard: 'gratuidade' },
+  { id: 6, glyph: 'captions', detail: 'LEGENDA', menu: 'legenda', wizard: 'legenda' },
+  { id: 7, glyph: 'libras', detail: 'LIBRAS', menu: 'libras', wizard: 'libras' },
+  { id: 8, glyph: 'tactileLibras', detail: 'LIBRAS_TATIL', menu: 'libras_tatil', wizard: 'libras-tatil' },
+  { id: 9, glyph: 'plainLanguage', detail: 'LINGUAGEM_SIMPLES', menu: 'linguagem_simples', wizard: 'linguagem' },
+  { id: 10, glyph: 'tactileFloor', detail: 'PISO_TATIL', menu: 'piso_tatil', wizard: 'piso' },
+  { id: 11, glyph: 'tactileVisit', detail: 'VISITA_TATIL', menu: 'visita_tatil', wizard: 'visita' },
+  { id: 12, glyph: 'publications', detail: 'PUBLICACOES_ACESSIVEIS', menu: 'publicacoes_acessiveis', wizard: 'relevo' },
 ];
 
 /** Wizard icons of the event types (the accessible-seating icon serves two more tiles). */
@@ -61,20 +61,23 @@ const EVENT_TYPE_ICONS = [
   ['teatro', 'theatre'],
 ];
 
-/** The festival's picture buttons in screen order: file name, caption lines, glyph, colour. */
+/**
+ * The festival's picture buttons in screen order: file name, glyph, colour. Their words are live text
+ * under the picture (src/content/kivo.ts), so that they scale with the reader's font size.
+ */
 export const KIVO_BUTTONS = [
-  ['Icone_ edital completo.png', ['EDITAL', 'COMPLETO'], ['mdi', 'FileDocument'], C.orange],
-  ['Icone_ edital vídeo acessível.png', ['EDITAL EM', 'VÍDEO', 'ACESSÍVEL'], ['mdi', 'Video'], C.purple],
-  ['Icone_ Acessibilidade no KIVO Festival.png', ['ACESSIBILIDADE', 'NO KIVO', 'FESTIVAL'], ['glyph', 'seat'], C.blue],
-  ['Icone_ edital linguagem simples.png', ['EDITAL EM', 'LINGUAGEM', 'SIMPLES'], ['glyph', 'plainLanguage'], C.red],
-  ['Icone_ Lumaris.png', ['LUMARIS'], ['glyph', 'theatre'], C.orange],
-  ['Icone_Oprojeto.png', ['O PROJETO'], ['mdi', 'Lightbulb'], C.purple],
-  ['Icone_ perguntas frequente.png', ['PERGUNTAS', 'FREQUENTES'], ['mdi', 'HelpCircle'], C.blue],
-  ['Icone_ fale conosco.png', ['FALE', 'CONOSCO'], ['mdi', 'Chat'], C.red],
-  ['Icone_tenzo.png', ['TENZO'], ['mdi', 'AccountGroup'], C.orange],
-  ['Icone_ inscreva-se.png', ['INSCREVA-SE'], ['mdi', 'ClipboardEdit'], C.purple],
-  ['Icone_Contribua com a nossa causa.png', ['CONTRIBUA COM', 'A NOSSA CAUSA'], ['mdi', 'HandHeart'], C.blue],
-  ['Icone_ busque + eventos KIVO.png', ['BUSQUE +', 'EVENTOS KIVO'], ['mdi', 'Magnify'], C.red],
+  ['Icone_ edital completo.png', ['mdi', 'FileDocument'], C.orange],
+  ['Icone_ edital vídeo acessível.png', ['mdi', 'Video'], C.purple],
+  ['Icone_ Acessibilidade no KIVO Festival.png', ['glyph', 'seat'], C.blue],
+  ['Icone_ edital linguagem simples.png', ['glyph', 'plainLanguage'], C.red],
+  ['Icone_ Lumaris.png', ['glyph', 'theatre'], C.orange],
+  ['Icone_Oprojeto.png', ['mdi', 'Lightbulb'], C.purple],
+  ['Icone_ perguntas frequente.png', ['mdi', 'HelpCircle'], C.blue],
+  ['Icone_ fale conosco.png', ['mdi', 'Chat'], C.red],
+  ['Icone_tenzo.png', ['mdi', 'AccountGroup'], C.orange],
+  ['Icone_ inscreva-se.png', ['mdi', 'ClipboardEdit'], C.purple],
+  ['Icone_Contribua com a nossa causa.png', ['mdi', 'HandHeart'], C.blue],
+  ['Icone_ busque + eventos KIVO.png', ['mdi', 'Magnify'], C.red],
 ];
 
 /** The festival's supporters, as the sponsors picture shows them. */
@@ -107,37 +110,18 @@ function detailIcon(kind) {
   return svg(50, 50, `<circle cx="25" cy="25" r="25" fill="${C.blue}"/>${kindGlyph(kind, { x: 10, y: 10, size: 30 })}`);
 }
 
+// The kind's name stands beside the icon as live text (a heading of the glossary), not in the picture.
 function glossaryIcon(kind) {
-  const label = kind.name.toUpperCase();
-  const size = 15;
-  const w = Math.ceil(56 + measure(label, { size, weight: 800 }) + 6);
-  return {
-    w,
-    svg: svg(
-      w,
-      45,
-      `<circle cx="22.5" cy="22.5" r="22.5" fill="${C.orange}"/>${kindGlyph(kind, { x: 8.5, y: 8.5, size: 28 })}` +
-        text(label, { x: 56, y: 28, size, weight: 800, fill: C.blue }),
-    ),
-  };
+  return svg(45, 45, `<circle cx="22.5" cy="22.5" r="22.5" fill="${C.orange}"/>${kindGlyph(kind, { x: 8.5, y: 8.5, size: 28 })}`);
 }
 
 function socialIcon(name) {
   return svg(40, 40, `<circle cx="20" cy="20" r="20" fill="${C.blue}"/>${iconIn(name, { x: 9, y: 9, w: 22, h: 22 })}`);
 }
 
-function kivoButton([, caption, [kind, name], colour]) {
-  const art = kind === 'mdi' ? iconIn(name, { x: 28, y: 9, w: 39, h: 36 }) : glyph(name, { x: 28.5, y: 8, size: 38 });
-  const n = caption.length;
-  const size = Math.min(...caption.map((l) => fitSize(l, 84, { size: n === 1 ? 13 : 11, weight: 800 })));
-  const lead = size * 1.15;
-  const top = 47 + (48 - n * lead) / 2 + size * 0.85;
-  return svg(
-    95,
-    95,
-    `<rect width="95" height="95" rx="18" fill="${colour}"/>${art}` +
-      lines(caption, { x: 47.5, y: top, size, leading: 1.15, weight: 800, fill: C.white }),
-  );
+function kivoButton([, [kind, name], colour]) {
+  const art = kind === 'mdi' ? iconIn(name, { x: 20, y: 20, w: 55, h: 55 }) : glyph(name, { x: 20, y: 20, size: 55 });
+  return svg(95, 95, `<rect width="95" height="95" rx="18" fill="${colour}"/>${art}`);
 }
 
 // --- Pictures -----------------------------------------------------------------------------------------
@@ -362,8 +346,7 @@ export function outputs() {
   }
   for (const kind of KINDS) {
     list.push({ file: drawable(`ICONE_${kind.detail}.png`), w: 50, h: 50, scales: ICON_SCALES, svg: detailIcon(kind) });
-    const g = glossaryIcon(kind);
-    list.push({ file: drawable(`menu_ic_${kind.menu}.png`), w: g.w, h: 45, scales: ICON_SCALES, svg: g.svg });
+    list.push({ file: drawable(`menu_ic_${kind.menu}.png`), w: 45, h: 45, scales: ICON_SCALES, svg: glossaryIcon(kind) });
   }
   list.push(
     { file: drawable('ic_facebook.png'), w: 40, h: 40, scales: ICON_SCALES, svg: socialIcon('Facebook') },

@@ -136,6 +136,9 @@ test('the festival page: its search button opens the accessibility page on top',
     await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
     await page.getByRole('heading', { name: 'KIVO FESTIVAL ACESSÍVEL', level: 1 }).waitFor();
     assert.equal(await page.getByRole('link', { name: 'Edital completo' }).count(), 1);
+    // The buttons' words are text on the page, not pixels of their pictures.
+    assert.equal(await page.getByRole('link', { name: 'Edital completo' }).innerText(), 'Edital completo');
+    assert.equal(await page.getByText('Busque mais eventos Kivo', { exact: true }).count(), 1);
     assert.equal(await page.getByRole('button', { name: 'Inscreva-se' }).getAttribute('aria-disabled'), 'true');
     await page.getByRole('button', { name: 'Busque mais eventos Kivo' }).click();
     await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();

@@ -1,7 +1,7 @@
 /**
  * The accessibility kinds' pictures and glossary texts: one row per kind, keyed by its selection key.
  * What is text about a kind (id, labels, asset paths) is in the domain's kinds table; this adds what
- * only the screens need, the loaded pictures, each named by the kind's plain name.
+ * only the screens need: the loaded pictures and the glossary's explanation.
  */
 import type { ImageSourcePropType } from 'react-native';
 
@@ -97,9 +97,9 @@ export function detailIconOf(kind: AccessibilityKind): PathPicture {
   return { path: kind.detailIcon, source: CONTENT[kind.key].detailIcon, label: kind.name };
 }
 
-/** The kind's icon in the glossary. */
+/** The kind's icon in the glossary, beside the kind's name as text: it adds nothing to hear. */
 export function glossaryIconOf(kind: AccessibilityKind): PathPicture {
-  return { path: kind.glossaryIcon, source: CONTENT[kind.key].glossaryIcon, label: kind.name };
+  return { path: kind.glossaryIcon, source: CONTENT[kind.key].glossaryIcon, decorative: true };
 }
 
 export function glossaryTextOf(kind: AccessibilityKind): string {

@@ -6,7 +6,7 @@ import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import { detailIconByPath, detailIconOf, glossaryIconOf } from '../accessibilityKinds';
 import { IMAGES, SOCIAL_ICONS, SUPPORTER_SLIDES, type Picture } from '../images';
 import { KIVO_BUTTONS } from '../kivo';
-import { ACCESSIBILITY_KINDS, accessibilityKindById } from '@/domain/tables';
+import { ACCESSIBILITY_KINDS, accessibilityKindById, type AccessibilityKind } from '@/domain/tables';
 
 const ROOT = path.resolve(__dirname, '../../..');
 
@@ -117,7 +117,7 @@ describe('pictures table', () => {
   const all: [string, Picture][] = [
     ...Object.entries(IMAGES),
     ...SUPPORTER_SLIDES.map((p, i): [string, Picture] => [`slide ${i + 1}`, p]),
-    ...KIVO_BUTTONS.map((b): [string, Picture] => [b.file, { source: b.source, label: b.label }]),
+    ...KIVO_BUTTONS.map((b): [string, Picture] => [`${b.file} (its words)`, { source: b.source, label: b.label }]),
     ...ACCESSIBILITY_KINDS.map((kind): [string, Picture] => [`detail ${kind.id}`, detailIconOf(kind)]),
     ...ACCESSIBILITY_KINDS.map((kind): [string, Picture] => [`glossary ${kind.id}`, glossaryIconOf(kind)]),
     ...Object.entries(SOCIAL_ICONS),
@@ -151,14 +151,15 @@ describe('pictures table', () => {
   });
 
   test.each([
-    ['detail', detailIconOf],
-    ['glossary', glossaryIconOf],
-  ] as const)('the %s icons of the ids 1 to 12 load the file their path names, named by the kind', (_, iconOf) => {
+    // The detail icon stands alone; the glossary icon stands beside the kind's name.
+    ['detail', detailIconOf, (kind: AccessibilityKind) => kind.name],
+    ['glossary', glossaryIconOf, () => undefined],
+  ] as const)('the %s icons of the ids 1 to 12 load the file their path names', (_, iconOf, label) => {
     expect(ACCESSIBILITY_KINDS.map((kind) => kind.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     for (const kind of ACCESSIBILITY_KINDS) {
       const icon = iconOf(kind);
       expect(uri(icon)).toMatch(new RegExp(`${escape(icon.path)}$`));
-      expect(icon.label).toBe(kind.name);
+      expect(icon.label).toBe(label(kind));
     }
   });
 

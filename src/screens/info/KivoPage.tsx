@@ -1,6 +1,6 @@
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { useFonts } from 'expo-font';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PictureHeading } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
@@ -32,10 +32,17 @@ function PictureButton({ button, navigation }: { button: KivoButton; navigation:
       disabled={inactive}
       accessibilityRole={action.kind === 'link' ? 'link' : 'button'}
       accessibilityLabel={button.label}
-      accessibilityState={{ disabled: inactive }}
+      aria-disabled={inactive}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Image source={button.source} style={styles.buttonImage} accessibilityIgnoresInvertColors />
+      <Image
+        source={button.source}
+        style={styles.buttonImage}
+        accessibilityIgnoresInvertColors
+        {...pictureA11y({ source: button.source, decorative: true })}
+      />
+      {/* The words are text, not part of the picture, so that they grow with the reader's font size. */}
+      <Text style={styles.buttonLabel}>{button.label}</Text>
     </Pressable>
   );
 }
@@ -90,12 +97,22 @@ const styles = StyleSheet.create({
   openSans: { fontFamily: 'OpenSans_500Medium', fontWeight: fontWeight.regular },
   logo: { width: 180, height: 140 },
   grid: { alignSelf: 'stretch', marginHorizontal: spacing.m },
-  row: { flexDirection: 'row', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   rowGap: { marginTop: spacing.xl },
   gap: { marginLeft: 18 },
   narrowGap: { marginLeft: spacing.l },
-  button: { width: 95, height: 95 },
+  button: { width: 95, alignItems: 'center' },
   buttonImage: { width: 95, height: 95 },
+  buttonLabel: {
+    alignSelf: 'stretch',
+    marginTop: spacing.s,
+    color: colors.navy,
+    fontSize: fontSize.small,
+    fontWeight: fontWeight.bold,
+    textAlign: 'center',
+    // Large text breaks a long word rather than running into the next button (Android does so itself).
+    ...Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
+  },
   pressed: { opacity: 0.7 },
   // The sponsors artwork is 360 × 186; it always spans the whole width. The height gives way to the
   // proportions: an image otherwise keeps its artwork's height and letterboxes a wider width.

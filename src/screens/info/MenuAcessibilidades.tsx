@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame, PictureHeading } from '@/components/InfoPageFrame';
+import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
 import { GLOSSARY } from '@/content/glossary';
-import { TITLE_PICTURES } from '@/content/images';
+import { pictureA11y, TITLE_PICTURES } from '@/content/images';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 /** "ACESSIBILIDADES": each accessibility kind's icon, a heading with its name, and what it means. */
@@ -11,8 +11,12 @@ export function MenuAcessibilidades() {
     <InfoPageFrame pinnedHeader={TITLE_PICTURES.accessibility}>
       {GLOSSARY.map(({ kind, icon, text }, index) => (
         <View key={kind.key} style={index > 0 && styles.following}>
-          {/* The icon shows the kind's name in capitals. */}
-          <PictureHeading source={icon.source} title={kind.name} level={2} style={styles.icon} />
+          <View style={styles.term}>
+            <Image source={icon.source} style={styles.icon} accessibilityIgnoresInvertColors {...pictureA11y(icon)} />
+            <Text style={styles.name} {...headingProps(2)}>
+              {kind.name}
+            </Text>
+          </View>
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}
@@ -22,8 +26,15 @@ export function MenuAcessibilidades() {
 
 const styles = StyleSheet.create({
   following: { marginTop: spacing.xxl },
-  // Only the height is set: the width follows the artwork's own proportions.
-  icon: { height: 45, alignSelf: 'flex-start' },
+  term: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 45, height: 45 },
+  name: {
+    flexShrink: 1,
+    marginLeft: spacing.m,
+    color: colors.navy,
+    fontSize: fontSize.text,
+    fontWeight: fontWeight.bold,
+  },
   text: {
     marginTop: spacing.s,
     color: colors.navy,

@@ -25,6 +25,17 @@ describe('KivoPage', () => {
     expect(screen.getByRole('image', { name: /^Patrocínio:/ })).toBeTruthy();
   });
 
+  test('each button shows its words as text, which names it; its picture is not announced', async () => {
+    renderScreen('KivoPage');
+    await screen.findByText(KIVO_PRESENTERS);
+    for (const { label, action } of KIVO_BUTTONS) {
+      const control = screen.getByRole(action.kind === 'link' ? 'link' : 'button', { name: label });
+      expect(control).toHaveTextContent(label);
+    }
+    const announced = screen.queryAllByRole('image').map((image) => image.props.accessibilityLabel);
+    KIVO_BUTTONS.forEach(({ label }) => expect(announced).not.toContain(label));
+  });
+
   test.each(linkButtons)('"%s" opens %s', async (label, url) => {
     renderScreen('KivoPage');
     fireEvent.press(await screen.findByRole('link', { name: label }));
