@@ -58,6 +58,8 @@ export interface OpenOptions {
   pastSplash?: boolean;
   /** A phone browser: Chromium's Pixel 7 emulation (touch, 412 × 839 window), in place of `viewport`. */
   phone?: boolean;
+  /** The system's motion setting (no preference by default). */
+  reducedMotion?: 'reduce' | 'no-preference';
 }
 
 /** A fresh browser context (empty storage) with the app open. */
@@ -66,7 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<{ context: Bro
   const context = await b.newContext({
     ...(options.phone ? devices['Pixel 7'] : { viewport: options.viewport ?? { width: 412, height: 915 } }),
     locale: 'pt-BR',
-    reducedMotion: 'no-preference',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   if (options.saved) {
     await context.addInitScript((saved) => {

@@ -184,3 +184,47 @@ test('phone: installable, with a clear page while the app loads or when scripts 
     await noScripts.close();
   }
 });
+
+/**
+ * Records the sideways shift of every moved element of the app on every frame, until the returned function
+ * stops it and gives them. Plain script text: the walk's compiler would add helpers the page does not have.
+ */
+async function watchSlides(page: Page): Promise<() => Promise<number[]>> {
+  await page.evaluate(`{
+    const state = { seen: [], on: true };
+    window.slides = state;
+    const look = () => {
+      for (const element of document.querySelectorAll('#root [style*="translate"]')) {
+        const shift = new DOMMatrixReadOnly(getComputedStyle(element).transform).m41;
+        if (shift !== 0) state.seen.push(shift);
+      }
+      if (state.on) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }`);
+  return () =>
+    page.evaluate(() => {
+      const state = (window as unknown as { slides: { seen: number[]; on: boolean } }).slides;
+      state.on = false;
+      return state.seen;
+    });
+}
+
+test('phone: pages slide in, but only fade when the system asks for less motion', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    const { context, page } = await openApp({ phone: true, saved: SAVED, reducedMotion });
+    try {
+      await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+      const stop = await watchSlides(page);
+      await reachAndTap(page, page.getByRole('checkbox', { name: 'LIBRAS', exact: true }));
+      await reachAndTap(page, page.getByRole('button', { name: 'SELECIONAR EVENTO' }));
+      await isAt(page, '/tipos', 'Tipos de evento – ORVEK');
+      await reachAndTap(page, page.getByRole('checkbox', { name: 'TEATRO', exact: true }));
+      const shifts = await stop();
+      if (reducedMotion === 'reduce') assert.deepEqual(shifts, [], 'no page moved sideways');
+      else assert.ok(shifts.length > 0, 'the event type page slid in');
+    } finally {
+      await context.close();
+    }
+  }
+});
