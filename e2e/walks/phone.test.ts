@@ -29,6 +29,18 @@ async function assertFitsWindow(page: Page): Promise<void> {
   assert.ok(documentHeight <= windowHeight, `the page is ${documentHeight} px high in a ${windowHeight} px window`);
 }
 
+/** The event card that lies whole across the window: the carousel's centre one, not a neighbour peeking in. */
+async function wholeCard(page: Page) {
+  const cards = page.getByRole('button', { name: CARD });
+  await cards.first().waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+  for (const card of await cards.all()) {
+    const box = await card.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width) return card;
+  }
+  throw new Error('no event card lies whole across the window');
+}
+
 /** Opens a picker with a tap, turns its wheel `rows` rows down by the arrow key and closes it with Escape. */
 async function choose(page: Page, opener: 'state-button' | 'city-button', name: 'Estado' | 'Cidade', rows: number) {
   await reachAndTap(page, page.getByTestId(opener));
@@ -72,7 +84,7 @@ test('phone: first start, a search, an event and back, each control reached by s
     await assertFitsWindow(page);
     const newSearch = page.getByRole('button', { name: 'NÃO ACHOU? TENTA UMA NOVA BUSCA' });
     await reachAndTap(page, newSearch, { tap: false });
-    const card = page.getByRole('button', { name: CARD });
+    const card = await wholeCard(page);
     const event = ((await card.getAttribute('aria-label')) ?? '').replace(CARD, '');
     await reachAndTap(page, card);
 
@@ -85,7 +97,7 @@ test('phone: first start, a search, an event and back, each control reached by s
     // The browser's Back and Forward move one page at a time.
     await page.goBack();
     await isAt(page, '/eventos', 'Eventos encontrados – ORVEK');
-    await card.waitFor();
+    await page.getByRole('button', { name: CARD }).first().waitFor();
     await page.goForward();
     await isAt(page, '/evento', `${event} – ORVEK`);
     await page.getByRole('heading', { name: event, exact: true }).waitFor();
