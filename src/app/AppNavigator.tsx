@@ -39,6 +39,7 @@ export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen
           key={name}
           name={name}
           component={PAGES[name].component}
+          listeners={PAGES[name].onFocus ? { focus: PAGES[name].onFocus } : undefined}
           initialParams={(name === initialRoute ? initialParams : undefined) as undefined}
         />
       ))}

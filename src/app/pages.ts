@@ -4,6 +4,7 @@
  */
 import type { ComponentType } from 'react';
 
+import { ChooseDatePage, ListEvents, prefetchSearchPages, SpecificEvent } from './lazyPages';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { KivoPage } from '@/screens/info/KivoPage';
@@ -16,11 +17,8 @@ import { MenuTenzo } from '@/screens/info/MenuTenzo';
 import { MenuUsoEPrivacidade } from '@/screens/info/MenuUsoEPrivacidade';
 import { QuemJaInvestiuPage } from '@/screens/info/QuemJaInvestiuPage';
 import { TrocarLocalidade } from '@/screens/location/TrocarLocalidade';
-import { ListEvents } from '@/screens/results/ListEvents';
 import { QuePenaPage } from '@/screens/results/QuePenaPage';
-import { SpecificEvent } from '@/screens/results/SpecificEvent';
 import { ChooseAccessibilityPage } from '@/screens/search/ChooseAccessibilityPage';
-import { ChooseDatePage } from '@/screens/search/ChooseDatePage';
 import { ChooseEventPage } from '@/screens/search/ChooseEventPage';
 
 /** The app's name, after each page's title in the browser tab. */
@@ -38,6 +36,8 @@ export interface PageEntry<R extends RouteName> {
    * the opening screen, since what the page shows travels in its parameters and not in its address.
    */
   fromAddress?: 'page' | 'needsCity' | 'firstPage';
+  /** Runs each time the page comes to the front. */
+  onFocus?: () => void;
 }
 
 export const PAGES: { [R in RouteName]: PageEntry<R> } = {
@@ -45,15 +45,17 @@ export const PAGES: { [R in RouteName]: PageEntry<R> } = {
   TrocarLocalidade: { component: TrocarLocalidade, path: 'localizacao', title: 'Localização' },
   ChooseAccessibilityPage: {
     component: ChooseAccessibilityPage,
+    // The search has begun: its later pages are fetched while the user chooses.
+    onFocus: prefetchSearchPages,
     path: 'acessibilidades',
     title: 'Acessibilidades',
     fromAddress: 'needsCity',
   },
   ChooseEventPage: { component: ChooseEventPage, path: 'tipos', title: 'Tipos de evento', fromAddress: 'needsCity' },
-  ChooseDatePage: { component: ChooseDatePage, path: 'data', title: 'Data', fromAddress: 'needsCity' },
-  ListEvents: { component: ListEvents, path: 'eventos', title: 'Eventos encontrados', fromAddress: 'firstPage' },
+  ChooseDatePage: { component: ChooseDatePage.Page, path: 'data', title: 'Data', fromAddress: 'needsCity' },
+  ListEvents: { component: ListEvents.Page, path: 'eventos', title: 'Eventos encontrados', fromAddress: 'firstPage' },
   SpecificEvent: {
-    component: SpecificEvent,
+    component: SpecificEvent.Page,
     path: 'evento',
     title: (params) => params?.event.Title || 'Evento',
     fromAddress: 'firstPage',
