@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, use, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
 import { documentTitle } from './pages';
 import type { RouteName } from '@/navigation/routes';
@@ -31,7 +31,7 @@ function AfterRead({ ready, children }: { ready: Promise<void>; children: ReactN
 /** The root of the app: the one navigation stack, starting at the opening screen. */
 export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {/* The opening screen's colour while the store is read, so nothing flashes before it. */}
@@ -48,7 +48,7 @@ export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
           </AfterRead>
         </Suspense>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
