@@ -331,3 +331,56 @@ test('at 390 px the festival\'s sponsors picture spans the whole width, without 
     await context.close();
   }
 });
+
+test('with the page zoomed to 200 % the contact e-mail address wraps and is shown whole', async () => {
+  // A 412 px phone at 200 % lays the page out 206 px wide.
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
+  try {
+    await openMenu(page);
+    await menuEntry(page, 'CONTATO').click();
+    const address = page.getByRole('button', { name: /, enviar e-mail$/ });
+    await address.waitFor();
+    // The page has finished sliding in when its body sits at its 20 px margin.
+    await page.waitForFunction(() => document.querySelector('[data-testid="info-list"]')?.getBoundingClientRect().left === 20);
+    const shown = await address.evaluate((element) => {
+      const text = element.querySelector('div[dir]') ?? element;
+      const box = text.getBoundingClientRect();
+      return { right: box.right, clipped: text.scrollWidth > text.clientWidth + 1, text: text.textContent };
+    });
+    assert.ok(shown.right <= 206.5, `the address ends at ${shown.right} px`);
+    assert.equal(shown.clipped, false);
+    assert.match(shown.text ?? '', /@/);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the glossary and the terms end with their last words: no empty space after them', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    for (const [entry, last] of [
+      ['ACESSIBILIDADES', 'O ideal é que a visita tátil seja conduzida por profissional de audiodescrição.'],
+      ['USO E PRIVACIDADE', '6.7.'],
+    ]) {
+      await menuEntry(page, entry).click();
+      await page.getByTestId('info-list').waitFor();
+      const text = page.getByText(last, { exact: false });
+      await page.waitForFunction((wanted) => {
+        const list = document.querySelector<HTMLElement>('[data-testid="info-list"]');
+        if (!list) return false;
+        list.scrollTop = list.scrollHeight;
+        const found = [...list.querySelectorAll('div[dir]')].some((element) => element.textContent?.includes(wanted));
+        return found && Math.abs(list.scrollTop + list.clientHeight - list.scrollHeight) < 1;
+      }, last);
+      const gap = await text.last().evaluate((element) => {
+        const list = element.closest('[data-testid="info-list"]');
+        return list ? list.getBoundingClientRect().bottom - element.getBoundingClientRect().bottom : Number.NaN;
+      });
+      assert.ok(Math.abs(gap) < 1, `${entry}: ${gap} px after the last words`);
+      await voltar(page).click();
+      await menuEntry(page, entry).waitFor();
+    }
+  } finally {
+    await context.close();
+  }
+});

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Children, isValidElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from './BackBar';
@@ -37,14 +45,30 @@ export function PictureHeading({ source, title, level = 1, style }: PictureHeadi
   );
 }
 
+/** A block of a page, as its list builds it. */
+const renderBlock = ({ item }: { item: ReactNode }) => <>{item}</>;
+
+const blockKey = (block: ReactNode, index: number) =>
+  isValidElement(block) && block.key != null ? String(block.key) : String(index);
+
 interface Props {
+  /** The page's blocks, top to bottom: each one (and each of a list of them) is an item of the page's list. */
   children: ReactNode;
   /** The page's title picture, pinned above the content, which scrolls beneath it and hides under it. */
   pinnedHeader?: TitlePicture;
+  /**
+   * Builds every block at once: for pages of text read by their headings, so that a screen reader can
+   * reach each heading before the list has come near it.
+   */
+  allAtOnce?: boolean;
 }
 
-/** The frame of the simple information pages: white, a "< Voltar" bar, no side menu, 20 side margins. */
-export function InfoPageFrame({ children, pinnedHeader }: Props) {
+/**
+ * The frame of the simple information pages: white, a "< Voltar" bar, no side menu, 20 side margins, and
+ * the content as a list that builds its blocks as they come near the screen (a video loads only then).
+ */
+export function InfoPageFrame({ children, pinnedHeader, allAtOnce = false }: Props) {
+  const blocks = Children.toArray(children);
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
       <BackBar />
@@ -56,14 +80,26 @@ export function InfoPageFrame({ children, pinnedHeader }: Props) {
         )}
         {/* Pages whose column fits the screen do not move; with large text they scroll instead of cutting. */}
         {/* Focusable so that keyboard users can scroll pages that are all text. */}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} focusable>
-          {pinnedHeader && <View style={styles.headerRoom} />}
-          {children}
-        </ScrollView>
+        <FlatList
+          data={blocks}
+          renderItem={renderBlock}
+          keyExtractor={blockKey}
+          ListHeaderComponent={pinnedHeader && <View style={styles.headerRoom} />}
+          // The first blocks are never dropped: with all of them first, none is.
+          initialNumToRender={allAtOnce ? blocks.length : INITIAL_BLOCKS}
+          windowSize={WINDOW_SCREENS}
+          style={styles.scroll}
+          focusable
+          testID="info-list"
+        />
       </View>
     </SafeAreaView>
   );
 }
+
+// A first screenful at most; the rest is built within two screens' reach of what is shown.
+const INITIAL_BLOCKS = 3;
+const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
@@ -81,5 +117,4 @@ const styles = StyleSheet.create({
   headerImage: { width: '100%', maxWidth: 320, aspectRatio: 5, alignSelf: 'center' },
   headerRoom: { height: 75 },
   scroll: { flex: 1 },
-  content: { paddingBottom: spacing.xl },
 });

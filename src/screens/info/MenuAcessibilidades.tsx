@@ -8,7 +8,7 @@ import { colors, fontSize, fontWeight, spacing } from '@/theme';
 /** "ACESSIBILIDADES": each accessibility kind's icon, a heading with its name, and what it means. */
 export function MenuAcessibilidades() {
   return (
-    <InfoPageFrame pinnedHeader={TITLE_PICTURES.accessibility}>
+    <InfoPageFrame pinnedHeader={TITLE_PICTURES.accessibility} allAtOnce>
       {GLOSSARY.map(({ kind, icon, text }, index) => (
         <View key={kind.key} style={index > 0 && styles.following}>
           <View style={styles.term}>

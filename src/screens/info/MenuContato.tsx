@@ -70,9 +70,8 @@ function ContactRow({ icon, text, label, role, onPress, tight }: RowProps) {
         accessibilityLabel={label}
         style={({ pressed }) => [styles.tappable, !tight && styles.gap, pressed && styles.pressed]}
       >
-        <Text style={styles.rowText} numberOfLines={1}>
-          {text}
-        </Text>
+        {/* Wraps rather than cuts with large text; an address has no spaces, so it breaks anywhere. */}
+        <Text style={styles.rowText}>{text}</Text>
       </Pressable>
     </View>
   );
@@ -84,35 +83,38 @@ export function MenuContato() {
   return (
     <InfoPageFrame>
       <PictureHeading {...TITLE_PICTURES.contact} style={styles.header} />
-      <ContactRow
-        icon={<MaterialCommunityIcons name="email-outline" size={ICON_SIZE} color={colors.navy} />}
-        text={CONTACT_SHOWN_ADDRESS}
-        label={`${CONTACT_SHOWN_ADDRESS}, enviar e-mail`}
-        role="button"
-        onPress={() => void composeContactMail()}
-      />
-      <ContactRow
-        icon={<FontAwesome5 name="facebook" brand size={ICON_SIZE} color={colors.navy} />}
-        text={PRODUCT_ACCOUNT_NAME}
-        label={`${PRODUCT_ACCOUNT_NAME} no Facebook`}
-        role="link"
-        onPress={() => void openLink(FACEBOOK_PAGE_URL).catch(() => undefined)}
-      />
-      <ContactRow
-        icon={<FontAwesome5 name="instagram" brand size={ICON_SIZE} color={colors.navy} />}
-        text={handle}
-        label={`${handle} no Instagram`}
-        role="link"
-        onPress={() => void openLink(INSTAGRAM_PROFILE_URL).catch(() => undefined)}
-      />
-      <ContactRow
-        icon={<FontAwesome5 name="twitter" brand size={ICON_SIZE} color={colors.navy} />}
-        text={handle}
-        label={`${handle} no Twitter`}
-        role="link"
-        onPress={() => void openLink(TWITTER_PROFILE_URL).catch(() => undefined)}
-        tight
-      />
+      {/* One block of the page's list: the ways to reach us are never built apart. */}
+      <View>
+        <ContactRow
+          icon={<MaterialCommunityIcons name="email-outline" size={ICON_SIZE} color={colors.navy} />}
+          text={CONTACT_SHOWN_ADDRESS}
+          label={`${CONTACT_SHOWN_ADDRESS}, enviar e-mail`}
+          role="button"
+          onPress={() => void composeContactMail()}
+        />
+        <ContactRow
+          icon={<FontAwesome5 name="facebook" brand size={ICON_SIZE} color={colors.navy} />}
+          text={PRODUCT_ACCOUNT_NAME}
+          label={`${PRODUCT_ACCOUNT_NAME} no Facebook`}
+          role="link"
+          onPress={() => void openLink(FACEBOOK_PAGE_URL).catch(() => undefined)}
+        />
+        <ContactRow
+          icon={<FontAwesome5 name="instagram" brand size={ICON_SIZE} color={colors.navy} />}
+          text={handle}
+          label={`${handle} no Instagram`}
+          role="link"
+          onPress={() => void openLink(INSTAGRAM_PROFILE_URL).catch(() => undefined)}
+        />
+        <ContactRow
+          icon={<FontAwesome5 name="twitter" brand size={ICON_SIZE} color={colors.navy} />}
+          text={handle}
+          label={`${handle} no Twitter`}
+          role="link"
+          onPress={() => void openLink(TWITTER_PROFILE_URL).catch(() => undefined)}
+          tight
+        />
+      </View>
     </InfoPageFrame>
   );
 }
@@ -123,5 +125,10 @@ const styles = StyleSheet.create({
   tappable: { flexShrink: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   gap: { marginLeft: spacing.s },
   pressed: { opacity: 0.5 },
-  rowText: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+  rowText: {
+    color: colors.navy,
+    fontSize: fontSize.text,
+    fontWeight: fontWeight.bold,
+    ...Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
+  },
 });

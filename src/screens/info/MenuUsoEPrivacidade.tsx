@@ -8,7 +8,7 @@ import { colors, fontSize, fontWeight, spacing } from '@/theme';
 export function MenuUsoEPrivacidade() {
   const [title, ...paragraphs] = TERMS;
   return (
-    <InfoPageFrame>
+    <InfoPageFrame allAtOnce>
       <Text style={styles.title} numberOfLines={1} {...headingProps(1)}>
         {title}
       </Text>

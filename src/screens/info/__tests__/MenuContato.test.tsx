@@ -66,6 +66,13 @@ describe('MenuContato', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
+  test('the address and the account names wrap with large text instead of being cut', async () => {
+    renderScreen('MenuContato');
+    for (const text of [CONTACT_SHOWN_ADDRESS, PRODUCT_ACCOUNT_NAME, `@${PRODUCT_ACCOUNT_NAME}`]) {
+      for (const shown of await screen.findAllByText(text)) expect(shown.props.numberOfLines).toBeUndefined();
+    }
+  });
+
   test('the Instagram profile carries the Portuguese language query', () => {
     expect(new URL(INSTAGRAM_PROFILE_URL).searchParams.get('hl')).toBe('pt-br');
   });
