@@ -190,3 +190,9 @@ export async function reachAndTap(page: Page, target: Locator, options: { tap?: 
   }
   throw new Error('swiping did not bring the control into the window');
 }
+
+/** Text on the page itself, not in the screen reader's announcements. */
+export const onPage = (page: Page, text: string) => page.locator('#root').getByText(text);
+
+/** What the page last announced to screen readers (a polite live region outside the app's root). */
+export const announced = (page: Page) => page.locator('#orvek-announcer[aria-live="polite"]');

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, openApp, setPortalMode } from '../support';
+import { axeViolations, closeBrowser, onPage, openApp, setPortalMode } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -111,7 +111,7 @@ test('the wizard, results in both forms, detail in both forms, no results', asyn
     await button(none.page, 'SELECIONAR EVENTO').click();
     await button(none.page, 'SELECIONE A DATA DO EVENTO ESCOLHIDO').click();
     await button(none.page, 'BUSCAR EVENTOS').click();
-    await none.page.getByText('Poxa! Não tem o que você buscou.').waitFor();
+    await onPage(none.page, 'Poxa! Não tem o que você buscou.').waitFor();
     await check(none.page, 'no results');
   } finally {
     await setPortalMode('normal');

@@ -4,16 +4,11 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MONTH_NAMES, spokenDate } from '../../src/domain/dates';
-import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode, toDatePage } from '../support';
+import { announced, axeViolations, closeBrowser, lastRequest, onPage, openApp, setPortalMode, toDatePage } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const NO_RESULTS = 'Poxa! Não tem o que você buscou.';
 
-/** Text on the page itself, not in the screen reader's announcements. */
-const onPage = (page: Page, text: string) => page.locator('#root').getByText(text);
-
-/** What the page last announced to screen readers. */
-const announced = (page: Page) => page.locator('#orvek-announcer[aria-live="polite"]');
 
 after(closeBrowser);
 
