@@ -126,15 +126,9 @@ function kivoButton([, [kind, name], colour]) {
 
 // --- Pictures -----------------------------------------------------------------------------------------
 
-function header(title, iconName) {
-  const size = fitSize(title, 248, { size: 24, weight: 800 });
-  return svg(
-    320,
-    64,
-    `<circle cx="30" cy="32" r="28" fill="${C.red}"/>${iconIn(iconName, { x: 14, y: 16, w: 32, h: 32 })}` +
-      text(title, { x: 68, y: 38, size, weight: 800, fill: C.blue }) +
-      `<rect x="68" y="47" width="64" height="5" rx="2.5" fill="${C.orange}"/>`,
-  );
+// The page titles beside these icons are live text (src/components/InfoPageFrame.tsx), not pixels.
+function header(iconName) {
+  return svg(56, 56, `<circle cx="28" cy="28" r="28" fill="${C.red}"/>${iconIn(iconName, { x: 12, y: 12, w: 32, h: 32 })}`);
 }
 
 function splash() {
@@ -369,16 +363,10 @@ export function outputs() {
       svg: svg(70, 70, `<circle cx="35" cy="35" r="35" fill="${C.orange}"/>${mark({ x: 7, y: 7, size: 56, mono: C.white })}`),
     },
     { file: drawable('emoji_sad.png'), w: 250, h: 250, scales: ICON_SCALES, svg: sadFace() },
-    { file: drawable('menu_topo_aplicativo.png'), w: 320, h: 64, scales: ICON_SCALES, svg: header('O APLICATIVO', 'Cellphone') },
-    { file: drawable('menu_topo_acessibilidades.png'), w: 320, h: 64, scales: ICON_SCALES, svg: header('ACESSIBILIDADES', 'HumanHandsup') },
-    { file: drawable('menu_topo_contato.png'), w: 320, h: 64, scales: ICON_SCALES, svg: header('CONTATO', 'Phone') },
-    {
-      file: drawable('menu_topo_cadastre_seu_projeto.png'),
-      w: 320,
-      h: 64,
-      scales: ICON_SCALES,
-      svg: header('CADASTRE SEU PROJETO', 'ClipboardEdit'),
-    },
+    { file: drawable('menu_topo_aplicativo.png'), w: 56, h: 56, scales: ICON_SCALES, svg: header('Cellphone') },
+    { file: drawable('menu_topo_acessibilidades.png'), w: 56, h: 56, scales: ICON_SCALES, svg: header('HumanHandsup') },
+    { file: drawable('menu_topo_contato.png'), w: 56, h: 56, scales: ICON_SCALES, svg: header('Phone') },
+    { file: drawable('menu_topo_cadastre_seu_projeto.png'), w: 56, h: 56, scales: ICON_SCALES, svg: header('ClipboardEdit') },
     { file: drawable('page1.jpg'), w: 400, h: 550, scales: PHOTO_SCALES, svg: stagePoster(), jpeg: 88 },
     { file: drawable('page2.png'), w: 400, h: 550, scales: PHOTO_SCALES, svg: masksPoster() },
     { file: drawable('page3.png'), w: 400, h: 550, scales: PHOTO_SCALES, svg: festivalPoster() },

@@ -1,8 +1,9 @@
-import { Children, isValidElement, type ReactNode } from 'react';
+import { Children, isValidElement, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
   StyleSheet,
+  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -11,8 +12,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from './BackBar';
-import { pictureA11y, type TitlePicture } from '@/content/images';
-import { colors, spacing } from '@/theme';
+import { pictureA11y, type PageTitle } from '@/content/images';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 export type HeadingLevel = 1 | 2;
 
@@ -45,6 +46,21 @@ export function PictureHeading({ source, title, level = 1, style }: PictureHeadi
   );
 }
 
+/** A page's title: its icon and, beside it, the title as a level-1 heading, underlined in orange. */
+export function PageHeader({ icon, title }: PageTitle) {
+  return (
+    <View style={styles.header}>
+      <Image source={icon} style={styles.headerIcon} accessibilityIgnoresInvertColors {...pictureA11y({ source: icon, decorative: true })} />
+      <View style={styles.headerWords}>
+        <Text style={styles.headerTitle} {...headingProps(1)}>
+          {title}
+        </Text>
+        <View style={styles.headerBar} />
+      </View>
+    </View>
+  );
+}
+
 /** A block of a page, as its list builds it. */
 const renderBlock = ({ item }: { item: ReactNode }) => <>{item}</>;
 
@@ -54,8 +70,8 @@ const blockKey = (block: ReactNode, index: number) =>
 interface Props {
   /** The page's blocks, top to bottom: each one (and each of a list of them) is an item of the page's list. */
   children: ReactNode;
-  /** The page's title picture, pinned above the content, which scrolls beneath it and hides under it. */
-  pinnedHeader?: TitlePicture;
+  /** The page's title, pinned above the content, which scrolls beneath it and hides under it. */
+  pinnedHeader?: PageTitle;
   /**
    * Builds every block at once: for pages of text read by their headings, so that a screen reader can
    * reach each heading before the list has come near it.
@@ -69,13 +85,15 @@ interface Props {
  */
 export function InfoPageFrame({ children, pinnedHeader, allAtOnce = false }: Props) {
   const blocks = Children.toArray(children);
+  // The room above the first block follows the pinned title, which grows with the font size.
+  const [pinnedHeight, setPinnedHeight] = useState(0);
   return (
     <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
       <BackBar />
       <View style={styles.body}>
         {pinnedHeader && (
-          <View style={styles.pinned}>
-            <PictureHeading source={pinnedHeader.source} title={pinnedHeader.title} style={styles.headerImage} />
+          <View style={styles.pinned} onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}>
+            <PageHeader {...pinnedHeader} />
           </View>
         )}
         {/* Pages whose column fits the screen do not move; with large text they scroll instead of cutting. */}
@@ -84,7 +102,7 @@ export function InfoPageFrame({ children, pinnedHeader, allAtOnce = false }: Pro
           data={blocks}
           renderItem={renderBlock}
           keyExtractor={blockKey}
-          ListHeaderComponent={pinnedHeader && <View style={styles.headerRoom} />}
+          ListHeaderComponent={pinnedHeader && <View style={{ height: Math.max(HEADER_ROOM, pinnedHeight) }} />}
           // The first blocks are never dropped: with all of them first, none is.
           initialNumToRender={allAtOnce ? blocks.length : INITIAL_BLOCKS}
           windowSize={WINDOW_SCREENS}
@@ -96,6 +114,8 @@ export function InfoPageFrame({ children, pinnedHeader, allAtOnce = false }: Pro
     </SafeAreaView>
   );
 }
+
+const HEADER_ROOM = 75;
 
 // A first screenful at most; the rest is built within two screens' reach of what is shown.
 const INITIAL_BLOCKS = 3;
@@ -113,8 +133,10 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.s,
     backgroundColor: colors.white,
   },
-  // The header artwork is 320 × 64: never drawn larger, so with its margins it fits the room below.
-  headerImage: { width: '100%', maxWidth: 320, aspectRatio: 5, alignSelf: 'center' },
-  headerRoom: { height: 75 },
+  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 320 },
+  headerIcon: { width: 56, height: 56 },
+  headerWords: { flexShrink: 1, marginLeft: spacing.page },
+  headerTitle: { color: colors.navy, fontSize: fontSize.large, fontWeight: fontWeight.bold },
+  headerBar: { width: 64, height: 5, marginTop: spacing.xs, borderRadius: 2.5, backgroundColor: colors.orange },
   scroll: { flex: 1 },
 });

@@ -7,6 +7,7 @@
  *
  * - `IMAGES`: single pictures by role (logos, splash, the no-results face, …).
  * - `TITLE_PICTURES`: the pictures that show a page's title, with the title's words.
+ * - `PAGE_TITLES`: the titles of the information pages, with the icon drawn beside them.
  * - `SUPPORTER_SLIDES`: the three slides of the supporters page, in order.
  * - `SOCIAL_ICONS`: the three network icons of the event detail page.
  *
@@ -56,16 +57,26 @@ export interface TitlePicture {
   readonly title: string;
 }
 
+/** The festival's logotype, which spells its name. */
 export const TITLE_PICTURES = {
-  app: { source: require('../../assets/drawable/menu_topo_aplicativo.png'), title: 'O APLICATIVO' },
-  accessibility: { source: require('../../assets/drawable/menu_topo_acessibilidades.png'), title: 'ACESSIBILIDADES' },
-  contact: { source: require('../../assets/drawable/menu_topo_contato.png'), title: 'CONTATO' },
-  registerProject: {
-    source: require('../../assets/drawable/menu_topo_cadastre_seu_projeto.png'),
-    title: 'CADASTRE SEU PROJETO',
-  },
   kivoLogo: { source: require('../../assets/kivo/logo_kivo.png'), title: 'KIVO FESTIVAL ACESSÍVEL' },
 } as const satisfies Record<string, TitlePicture>;
+
+/** A page's title as text beside its icon (a picture that adds nothing to hear). */
+export interface PageTitle {
+  readonly icon: ImageSourcePropType;
+  readonly title: string;
+}
+
+export const PAGE_TITLES = {
+  app: { icon: require('../../assets/drawable/menu_topo_aplicativo.png'), title: 'O APLICATIVO' },
+  accessibility: { icon: require('../../assets/drawable/menu_topo_acessibilidades.png'), title: 'ACESSIBILIDADES' },
+  contact: { icon: require('../../assets/drawable/menu_topo_contato.png'), title: 'CONTATO' },
+  registerProject: {
+    icon: require('../../assets/drawable/menu_topo_cadastre_seu_projeto.png'),
+    title: 'CADASTRE SEU PROJETO',
+  },
+} as const satisfies Record<string, PageTitle>;
 
 export const SUPPORTER_SLIDES: readonly Picture[] = [
   {

@@ -103,8 +103,10 @@ const styles = StyleSheet.create({
   narrowGap: { marginLeft: spacing.l },
   button: { width: 95, alignItems: 'center' },
   buttonImage: { width: 95, height: 95 },
+  // The words may take most of the gap beside the picture, so that one long word fits its line.
   buttonLabel: {
     alignSelf: 'stretch',
+    marginHorizontal: -7,
     marginTop: spacing.s,
     color: colors.navy,
     fontSize: fontSize.small,

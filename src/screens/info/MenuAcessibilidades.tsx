@@ -2,13 +2,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
 import { GLOSSARY } from '@/content/glossary';
-import { pictureA11y, TITLE_PICTURES } from '@/content/images';
+import { PAGE_TITLES, pictureA11y } from '@/content/images';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 /** "ACESSIBILIDADES": each accessibility kind's icon, a heading with its name, and what it means. */
 export function MenuAcessibilidades() {
   return (
-    <InfoPageFrame pinnedHeader={TITLE_PICTURES.accessibility} allAtOnce>
+    <InfoPageFrame pinnedHeader={PAGE_TITLES.accessibility} allAtOnce>
       {GLOSSARY.map(({ kind, icon, text }, index) => (
         <View key={kind.key} style={index > 0 && styles.following}>
           <View style={styles.term}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InfoPageFrame } from '@/components/InfoPageFrame';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { APP_PARAGRAPHS, LIBRAS_VIDEO_LABEL } from '@/content/about';
-import { TITLE_PICTURES } from '@/content/images';
+import { PAGE_TITLES } from '@/content/images';
 import { VIDEO_PATHS } from '@/content/links';
 import { portalAddress } from '@/domain/config';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -11,7 +11,7 @@ import { colors, fontSize, fontWeight, spacing } from '@/theme';
 /** "O APLICATIVO": what the app is for and what it is not, and its Libras video. */
 export function MenuAplicativo() {
   return (
-    <InfoPageFrame pinnedHeader={TITLE_PICTURES.app}>
+    <InfoPageFrame pinnedHeader={PAGE_TITLES.app}>
       {APP_PARAGRAPHS.map((paragraph, index) => (
         <Text key={paragraph} style={[styles.paragraph, index > 0 && styles.following]}>
           {paragraph}

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame, PictureHeading } from '@/components/InfoPageFrame';
+import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
 import { openLinkOrFail } from '@/services/links';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL } from '@/content/about';
-import { TITLE_PICTURES } from '@/content/images';
+import { PAGE_TITLES } from '@/content/images';
 import { LOGIN_FAILURE_TEXT, PORTAL_PATHS, VIDEO_PATHS } from '@/content/links';
 import { REGISTER_PROJECT_BUTTON, REGISTER_PROJECT_TEXT } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
@@ -14,7 +14,7 @@ import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
 export function MenuCadastreProjeto() {
   return (
     <InfoPageFrame>
-      <PictureHeading {...TITLE_PICTURES.registerProject} style={styles.header} />
+      <PageHeader {...PAGE_TITLES.registerProject} />
       <Text style={styles.text}>{REGISTER_PROJECT_TEXT}</Text>
       <Pressable
         onPress={() => void openLinkOrFail(portalAddress(PORTAL_PATHS.login), LOGIN_FAILURE_TEXT)}
@@ -32,7 +32,6 @@ export function MenuCadastreProjeto() {
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', maxWidth: 320, aspectRatio: 5, alignSelf: 'center' },
   text: {
     marginTop: spacing.xl,
     color: colors.navy,

@@ -4,7 +4,7 @@ import * as MailComposer from 'expo-mail-composer';
 import type { ReactNode } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame, PictureHeading } from '@/components/InfoPageFrame';
+import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
 import { openLink } from '@/services/links';
 import {
   CONTACT_RECIPIENT_ADDRESS,
@@ -16,7 +16,7 @@ import {
   PRODUCT_ACCOUNT_NAME,
   TWITTER_PROFILE_URL,
 } from '@/content/contact';
-import { TITLE_PICTURES } from '@/content/images';
+import { PAGE_TITLES } from '@/content/images';
 import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
 const ICON_SIZE = 45;
@@ -82,7 +82,7 @@ export function MenuContato() {
   const handle = `@${PRODUCT_ACCOUNT_NAME}`;
   return (
     <InfoPageFrame>
-      <PictureHeading {...TITLE_PICTURES.contact} style={styles.header} />
+      <PageHeader {...PAGE_TITLES.contact} />
       {/* One block of the page's list: the ways to reach us are never built apart. */}
       <View>
         <ContactRow
@@ -120,7 +120,6 @@ export function MenuContato() {
 }
 
 const styles = StyleSheet.create({
-  header: { width: '100%', maxWidth: 320, aspectRatio: 5, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 35 },
   tappable: { flexShrink: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   gap: { marginLeft: spacing.s },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StackActions } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { APP_PARAGRAPHS } from '@/content/about';
 import { GLOSSARY } from '@/content/glossary';
@@ -103,6 +104,18 @@ describe('simple information pages', () => {
     scrollPage(0);
     await waitFor(() => expect(createdPlayers).toHaveLength(2));
     expect(createdPlayers[1]).not.toBe(createdPlayers[0]);
+  });
+
+  test('when large text makes the pinned title taller, the first paragraph still starts below it', async () => {
+    await openOverAnotherPage('MenuAplicativo');
+    let pinned: ReactTestInstance | null = screen.getByRole('header', { name: 'O APLICATIVO' });
+    while (pinned && !(typeof pinned.type === 'string' && pinned.props.onLayout)) pinned = pinned.parent;
+    expect(pinned).not.toBeNull();
+    fireEvent(pinned!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 140 } } });
+    const room = screen.getByTestId('info-list').findAll(
+      (node: ReactTestInstance) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 140,
+    );
+    expect(room).toHaveLength(1);
   });
 
   test('on a small screen the video loads only when the page is scrolled near it', async () => {
