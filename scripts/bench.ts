@@ -4,10 +4,11 @@
  * collected before each one (here by `node --expose-gc`, in the page through CDP). Each figure is
  * printed as min / median / max; the output ends with one `BENCH <name> <value>` line per figure.
  *
- * BENCH_ROUNDS (default 5) sets the web rounds; E2E_SKIP_BUILD=1 reuses the end-to-end run's build
+ * BENCH_ROUNDS (default 5) sets the web rounds; E2E_SKIP_BUILD=1 reuses the bench's last build
  * for the same port; BENCH_BLANK=0 skips building a blank Expo app to compare the start chunk with.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { searchAnswer, startAnswerServer } from './bench/answers';
@@ -32,6 +33,27 @@ function wheelSamples(result: WheelResult): number[] {
   return [object.median ?? object.ms ?? NaN];
 }
 
+/**
+ * The web build, with Metro's cache in a folder of its own: Metro keys its cache by file, not by the
+ * EXPO_PUBLIC_ variables, so a build running beside another with another portal address could take
+ * the other's. The address is then checked in the build.
+ */
+async function buildIsolated(webDir: string, portalUrl: string): Promise<void> {
+  const tmp = process.env.TMPDIR;
+  process.env.TMPDIR = mkdtempSync(path.join(os.tmpdir(), 'orvek-bench-metro-'));
+  try {
+    await buildWeb(webDir, portalUrl);
+  } finally {
+    rmSync(process.env.TMPDIR, { recursive: true, force: true });
+    if (tmp === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = tmp;
+  }
+  const js = path.join(webDir, '_expo', 'static', 'js', 'web');
+  if (!readdirSync(js).some((file) => readFileSync(path.join(js, file), 'utf8').includes(portalUrl))) {
+    throw new Error(`the build in ${webDir} does not hold the portal address ${portalUrl}`);
+  }
+}
+
 async function main() {
   collectGarbage();
 
@@ -42,10 +64,11 @@ async function main() {
   // Both ports are held before the build, so that no other run takes them (or their build) meanwhile.
   const ports = await choosePorts();
   const portalUrl = `http://127.0.0.1:${ports.proxy}/`;
-  const webDir = webDirFor(ports.proxy);
+  // Beside the end-to-end run's build for the same port, not in it: a run may be rebuilding that one.
+  const webDir = `${webDirFor(ports.proxy)}-bench`;
   const server = await startAnswerServer(ports.proxy);
   const site = await startStaticServer({ port: ports.app, dir: webDir });
-  await buildWeb(webDir, portalUrl);
+  await buildIsolated(webDir, portalUrl);
   const bundle = bundleSizes(webDir);
   const blank = process.env.BENCH_BLANK === '0' ? null : blankAppSizes();
   // The harness reads the app's address when it is first loaded, so it is loaded only now.

@@ -1,51 +1,73 @@
-/** Event pictures: checking the portal's base64 text, its image kind and size, and the default picture. */
+/**
+ * Event pictures: the image kind read from the first bytes of the portal's base64 text, the size read
+ * from the image header by decoding only the bytes it needs, and the default picture.
+ *
+ * Nothing here walks a whole picture: a card needs its kind alone, the detail page its header. Text that
+ * is not base64 past its head is left to the image view, whose failure shows the default picture.
+ */
 import { DEFAULT_EVENT_IMAGE } from './defaultEventImage';
 
 export type ImageMime = 'image/png' | 'image/jpeg' | 'image/gif' | 'image/webp';
 
-export interface EventPicture {
+/** What a result card draws: a data: address and whether it is the default picture. */
+export interface CardPicture {
   /** A data: address that an image view can draw from memory. */
   uri: string;
+  /** True when the event's own text was unusable and the default picture stands in. */
+  isDefault: boolean;
+}
+
+export interface EventPicture extends CardPicture {
   mime: ImageMime;
   /** Width / height of the image; the default picture's when the header gives no size. */
   aspectRatio: number;
-  /** True when the event's own text was unusable and the default picture stands in. */
-  isDefault: boolean;
 }
 
 /** Width / height of the default event picture (316 × 390). */
 export const DEFAULT_PICTURE_ASPECT = 316 / 390;
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const SEXTET = new Map([...ALPHABET].map((char, index) => [char, index]));
+/** Sextet of each character code, -1 for characters outside the standard alphabet. */
+const SEXTET = new Int8Array(128).fill(-1);
+for (let i = 0; i < ALPHABET.length; i += 1) SEXTET[ALPHABET.charCodeAt(i)] = i;
 const STANDARD_BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+const isBlank = (code: number) => code === 0x20 || code === 0x09 || code === 0x0a || code === 0x0d || code === 0x0c;
 
-/** The text without line breaks or spaces, or null when it is not standard base64 (RFC 4648). */
-function cleanBase64(text: string): string | null {
-  const compact = /\s/.test(text) ? text.replace(/\s+/g, '') : text;
-  if (compact.length === 0 || !STANDARD_BASE64.test(compact)) return null;
-  const padded = compact.endsWith('=');
-  if (padded ? compact.length % 4 !== 0 : compact.length % 4 === 1) return null;
-  return compact;
+/**
+ * Decodes `count` bytes from byte `from` of base64 text without blanks, reading only the characters
+ * that hold them; null when the text ends first or a character there is not standard base64.
+ */
+function bytesAt(base64: string, from: number, count: number): Uint8Array | null {
+  const out = new Uint8Array(count);
+  for (let n = 0; n < count; n += 1) {
+    const byte = from + n;
+    const group = Math.floor(byte / 3) * 4;
+    const at = byte % 3;
+    // Byte 0 of a group is in characters 0-1, byte 1 in 1-2, byte 2 in 2-3.
+    const first = base64.charCodeAt(group + at);
+    const second = base64.charCodeAt(group + at + 1);
+    const a = first < 128 ? SEXTET[first] : -1;
+    const b = second < 128 ? SEXTET[second] : -1;
+    if (a < 0 || b < 0) return null;
+    out[n] = at === 0 ? (a << 2) | (b >> 4) : at === 1 ? ((a & 0x0f) << 4) | (b >> 2) : ((a & 0x03) << 6) | b;
+  }
+  return out;
 }
 
-/** Decodes the first `byteCount` bytes (or fewer, when the text is shorter) of clean base64. */
-function decodeHead(base64: string, byteCount: number): Uint8Array {
-  const chars = Math.min(base64.length, Math.ceil(byteCount / 3) * 4);
-  const out: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (let i = 0; i < chars && out.length < byteCount; i += 1) {
-    const value = SEXTET.get(base64[i]);
-    if (value === undefined) break; // padding
-    buffer = ((buffer << 6) | value) & 0xffffff;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out.push((buffer >> bits) & 0xff);
-    }
+/**
+ * The text's first `chars` base64 characters with blanks skipped (pictures wrapped in lines), or
+ * null when a character among them is neither base64 nor a blank.
+ */
+function headOf(text: string, chars: number): string | null {
+  let head = '';
+  for (let i = 0; i < text.length && head.length < chars; i += 1) {
+    const code = text.charCodeAt(i);
+    if (isBlank(code)) continue;
+    if (code === 0x3d) break; // padding: the text ends here
+    if (code >= 128 || SEXTET[code] < 0) return null;
+    head += text[i];
   }
-  return Uint8Array.from(out);
+  return head;
 }
 
 const startsWith = (bytes: Uint8Array, magic: readonly number[], at = 0) =>
@@ -60,11 +82,30 @@ function mimeOfHead(head: Uint8Array): ImageMime | null {
   return null;
 }
 
-/** The image kind of a base64 text by its magic bytes, or null for empty, invalid or non-image text. */
+/** The image kind by the magic bytes among the text's first 12 bytes; null for empty or non-image text. */
+export function pictureKind(text: string | null | undefined): ImageMime | null {
+  if (typeof text !== 'string') return null;
+  const head = headOf(text, 16);
+  const bytes = head ? bytesAt(head, 0, Math.min(12, Math.floor((head.length * 3) / 4))) : null;
+  return bytes ? mimeOfHead(bytes) : null;
+}
+
+/** The text without line breaks or spaces, or null when it is not standard base64 (RFC 4648). */
+function cleanBase64(text: string): string | null {
+  const compact = /\s/.test(text) ? text.replace(/\s+/g, '') : text;
+  if (compact.length === 0 || !STANDARD_BASE64.test(compact)) return null;
+  const padded = compact.endsWith('=');
+  if (padded ? compact.length % 4 !== 0 : compact.length % 4 === 1) return null;
+  return compact;
+}
+
+/**
+ * The image kind of a base64 text that is standard base64 throughout (the whole text is checked), or
+ * null for empty, invalid or non-image text.
+ */
 export function imageMimeOfBase64(text: string | null | undefined): ImageMime | null {
   if (typeof text !== 'string') return null;
-  const base64 = cleanBase64(text);
-  return base64 ? mimeOfHead(decodeHead(base64, 12)) : null;
+  return cleanBase64(text) === null ? null : pictureKind(text);
 }
 
 /** True for valid standard base64 whose decoded head is a PNG, JPEG, GIF or WebP picture. */
@@ -77,21 +118,26 @@ const u16le = (b: Uint8Array, at: number) => b[at] | (b[at + 1] << 8);
 const u24le = (b: Uint8Array, at: number) => b[at] | (b[at + 1] << 8) | (b[at + 2] << 16);
 const u32be = (b: Uint8Array, at: number) => ((b[at] << 24) >>> 0) + ((b[at + 1] << 16) | (b[at + 2] << 8) | b[at + 3]);
 
-// JPEG keeps its size in the first start-of-frame segment, which may sit after large metadata.
-const JPEG_SCAN_BYTES = 256 * 1024;
+/** Segments looked at before the frame header; camera pictures have a handful. */
+const JPEG_MAX_SEGMENTS = 64;
 
-function jpegSize(bytes: Uint8Array): [number, number] | null {
+/** JPEG keeps its size in the first start-of-frame segment: hop from segment to segment to it. */
+function jpegSize(base64: string): [number, number] | null {
   let at = 2;
-  while (at + 9 < bytes.length) {
-    if (bytes[at] !== 0xff) return null;
-    const marker = bytes[at + 1];
+  for (let segment = 0; segment < JPEG_MAX_SEGMENTS; segment += 1) {
+    const head = bytesAt(base64, at, 4);
+    if (!head || head[0] !== 0xff) return null;
+    const marker = head[1];
     if (marker === 0xff) {
       at += 1;
       continue;
     }
     const isFrame = marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc;
-    if (isFrame) return [u16be(bytes, at + 7), u16be(bytes, at + 5)];
-    at += 2 + u16be(bytes, at + 2);
+    if (isFrame) {
+      const frame = bytesAt(base64, at + 5, 4);
+      return frame ? [u16be(frame, 2), u16be(frame, 0)] : null;
+    }
+    at += 2 + u16be(head, 2);
   }
   return null;
 }
@@ -107,49 +153,57 @@ function webpSize(b: Uint8Array): [number, number] | null {
   return null;
 }
 
-/** Width and height read from the image header, or null when the header does not give them. */
-export function imageSizeOfBase64(base64: string, mime: ImageMime): [number, number] | null {
-  let size: [number, number] | null;
-  switch (mime) {
-    case 'image/png': {
-      const head = decodeHead(base64, 24);
-      size = head.length === 24 ? [u32be(head, 16), u32be(head, 20)] : null;
-      break;
-    }
-    case 'image/gif': {
-      const head = decodeHead(base64, 10);
-      size = head.length === 10 ? [u16le(head, 6), u16le(head, 8)] : null;
-      break;
-    }
-    case 'image/webp': {
-      const head = decodeHead(base64, 30);
-      size = head.length === 30 ? webpSize(head) : null;
-      break;
-    }
-    case 'image/jpeg':
-      size = jpegSize(decodeHead(base64, JPEG_SCAN_BYTES));
-      break;
+/** Width and height from the header of base64 text without blanks, or null when it does not give them. */
+function sizeOf(base64: string, mime: ImageMime): [number, number] | null {
+  let size: [number, number] | null = null;
+  if (mime === 'image/jpeg') {
+    size = jpegSize(base64);
+  } else {
+    const bytes = { 'image/png': 24, 'image/gif': 10, 'image/webp': 30 }[mime];
+    const head = bytesAt(base64, 0, bytes);
+    if (head && mime === 'image/png') size = [u32be(head, 16), u32be(head, 20)];
+    if (head && mime === 'image/gif') size = [u16le(head, 6), u16le(head, 8)];
+    if (head && mime === 'image/webp') size = webpSize(head);
   }
   return size && size[0] > 0 && size[1] > 0 ? size : null;
 }
 
-function pictureFrom(base64: string, mime: ImageMime, isDefault: boolean): EventPicture {
-  const size = imageSizeOfBase64(base64, mime);
-  return {
-    uri: `data:${mime};base64,${base64}`,
-    mime,
-    aspectRatio: size ? size[0] / size[1] : DEFAULT_PICTURE_ASPECT,
-    isDefault,
-  };
+/** Width and height read from the image header of base64 text (wrapped in lines or not). */
+export function imageSizeOfBase64(text: string, mime: ImageMime): [number, number] | null {
+  // Blanks shift every offset after them; only text that has them is made compact, once.
+  return sizeOf(text, mime) ?? (/\s/.test(text) ? sizeOf(text.replace(/\s+/g, ''), mime) : null);
 }
+
+const dataUri = (mime: ImageMime, text: string) => `data:${mime};base64,${text}`;
 
 let defaultPicture: EventPicture | undefined;
 
-/** The picture to draw for an event's `EventImage`: its own when usable, else the default picture. */
-export function eventPicture(eventImage: string | null | undefined): EventPicture {
-  const base64 = typeof eventImage === 'string' ? cleanBase64(eventImage) : null;
-  const mime = base64 ? mimeOfHead(decodeHead(base64, 12)) : null;
-  if (base64 && mime) return pictureFrom(base64, mime, false);
-  defaultPicture ??= pictureFrom(DEFAULT_EVENT_IMAGE, 'image/png', true);
+/** The default picture, for an event without a usable picture and for one its image view cannot draw. */
+export function defaultEventPicture(): EventPicture {
+  defaultPicture ??= {
+    uri: dataUri('image/png', DEFAULT_EVENT_IMAGE),
+    mime: 'image/png',
+    aspectRatio: DEFAULT_PICTURE_ASPECT,
+    isDefault: true,
+  };
   return defaultPicture;
+}
+
+/** What a card draws for an event's `EventImage`, from the kind in its first bytes alone. */
+export function cardPicture(eventImage: string | null | undefined): CardPicture {
+  const mime = pictureKind(eventImage);
+  return mime ? { uri: dataUri(mime, eventImage!), isDefault: false } : defaultEventPicture();
+}
+
+/** The picture to draw for an event's `EventImage`, with its shape: its own when usable, else the default. */
+export function eventPicture(eventImage: string | null | undefined): EventPicture {
+  const mime = pictureKind(eventImage);
+  if (!mime) return defaultEventPicture();
+  const size = imageSizeOfBase64(eventImage!, mime);
+  return {
+    uri: dataUri(mime, eventImage!),
+    mime,
+    aspectRatio: size ? size[0] / size[1] : DEFAULT_PICTURE_ASPECT,
+    isDefault: false,
+  };
 }

@@ -1,8 +1,19 @@
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
-import { DEFAULT_PICTURE_ASPECT, eventPicture, imageMimeOfBase64, isLikelyImageBase64 } from '@/domain/eventPicture';
+import * as fc from 'fast-check';
+
+import {
+  cardPicture,
+  DEFAULT_PICTURE_ASPECT,
+  eventPicture,
+  imageMimeOfBase64,
+  imageSizeOfBase64,
+  isLikelyImageBase64,
+  pictureKind,
+} from '@/domain/eventPicture';
 import { jpegHeaderBase64, pngHeaderBase64 } from '@/testing/eventFixtures';
 
-const b64 = (bytes: number[] | string) => (typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : Buffer.from(bytes)).toString('base64');
+const b64 = (bytes: number[] | string) =>
+  (typeof bytes === 'string' ? Buffer.from(bytes, 'latin1') : Buffer.from(bytes)).toString('base64');
 
 describe('image check', () => {
   test.each([
@@ -55,5 +66,62 @@ describe('eventPicture', () => {
   it('keeps a header-less size at the default aspect', () => {
     // A bare JPEG start without a frame header.
     expect(eventPicture(b64([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0])).aspectRatio).toBeCloseTo(DEFAULT_PICTURE_ASPECT);
+  });
+});
+
+describe('reading only the head', () => {
+  test('a card takes the kind from the first bytes and leaves the rest of the text to the image view', () => {
+    const text = `${pngHeaderBase64(640, 360, 3000)}*not base64 past the head*`;
+    expect(isLikelyImageBase64(text)).toBe(false);
+    expect(cardPicture(text)).toEqual({ uri: `data:image/png;base64,${text}`, isDefault: false });
+  });
+
+  test.each([[''], ['@@@'], [b64('plain text')], [null], [undefined]])(
+    '%p gives a card the default picture',
+    (text) => {
+      expect(cardPicture(text)).toMatchObject({ uri: `data:image/png;base64,${DEFAULT_EVENT_IMAGE}`, isDefault: true });
+    },
+  );
+
+  test('the kind of a text that starts with blanks or line breaks', () => {
+    expect(pictureKind(`\r\n  ${jpegHeaderBase64(10, 10)}`)).toBe('image/jpeg');
+  });
+
+  test('a JPEG size is found by hopping from segment to segment, wrapped in lines or not', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 2, max: 5000 }), { maxLength: 12 }),
+        fc.integer({ min: 1, max: 65535 }),
+        fc.integer({ min: 1, max: 65535 }),
+        (segments, width, height) => {
+          const parts = [Buffer.from([0xff, 0xd8])];
+          segments.forEach((length, i) => {
+            const segment = Buffer.alloc(2 + length, i);
+            segment.writeUInt16BE(0xffe1 + (i % 14), 0);
+            segment.writeUInt16BE(length, 2);
+            parts.push(segment);
+          });
+          const frame = Buffer.alloc(19);
+          frame.writeUInt16BE(0xffc2, 0);
+          frame.writeUInt16BE(17, 2);
+          frame.writeUInt16BE(height, 5);
+          frame.writeUInt16BE(width, 7);
+          parts.push(frame, Buffer.alloc(50, 7));
+          const base64 = Buffer.concat(parts).toString('base64');
+          expect(imageSizeOfBase64(base64, 'image/jpeg')).toEqual([width, height]);
+          expect(imageSizeOfBase64(base64.replace(/(.{76})/g, '$1\r\n'), 'image/jpeg')).toEqual([width, height]);
+        },
+      ),
+    );
+  });
+
+  test('a JPEG whose frame header is missing or past the segments looked at keeps the default aspect', () => {
+    expect(eventPicture(jpegHeaderBase64(300, 400).slice(0, 24)).aspectRatio).toBeCloseTo(DEFAULT_PICTURE_ASPECT);
+    const many = Buffer.concat([
+      Buffer.from([0xff, 0xd8]),
+      ...Array.from({ length: 70 }, () => Buffer.from([0xff, 0xe1, 0x00, 0x02])),
+      Buffer.from(jpegHeaderBase64(300, 400), 'base64').subarray(2),
+    ]).toString('base64');
+    expect(eventPicture(many).aspectRatio).toBeCloseTo(DEFAULT_PICTURE_ASPECT);
   });
 });
