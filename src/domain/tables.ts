@@ -65,7 +65,7 @@ export interface EventType {
   readonly resultLabel: string | null;
 }
 
-const EVENT_TYPE_ROWS: readonly [string, string | null, string | null, string | null][] = [
+const EVENT_TYPE_ROWS = [
   ['Biblioteca', 'BIBLIOTECA', 'biblioteca.svg', 'Biblioteca'],
   ['Cinema', null, null, 'Cinema'],
   ['Circo', null, null, 'Circo'],
@@ -90,7 +90,10 @@ const EVENT_TYPE_ROWS: readonly [string, string | null, string | null, string | 
   ['FestaEFestival', 'FESTA E\nFESTIVAL', 'festa.svg', 'Festa e Festival'],
   ['Games_on', 'JOGOS', 'jogos.svg', null],
   ['Teatro_on', 'TEATRO', 'teatro.svg', null],
-];
+] as const;
+
+/** Every wizard SVG that the two tables name (a file under assets/). */
+export type WizardIconFile = (typeof ACCESSIBILITY_ROWS)[number][3] | NonNullable<(typeof EVENT_TYPE_ROWS)[number][2]>;
 
 /** The online kinds of games and theatre are sent with the ids of their in-person kinds. */
 const SENT_ID_OVERRIDES: Readonly<Record<string, number>> = { Games_on: 8, Teatro_on: 12 };

@@ -2,6 +2,8 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
+import type { WizardIconFile } from '@/domain/tables';
+
 import AssentoAcc from '../../../assets/assento_acc.svg';
 import Audiodescricao from '../../../assets/audiodescricao.svg';
 import Banheiro from '../../../assets/banheiro.svg';
@@ -28,7 +30,8 @@ import Relevo from '../../../assets/relevo.svg';
 import Teatro from '../../../assets/teatro.svg';
 import Visita from '../../../assets/visita.svg';
 
-export const WIZARD_ICONS: Readonly<Record<string, FC<SvgProps>>> = {
+// Typed by the tables' file names, so that a table naming a picture not listed here fails to compile.
+const ICONS = {
   'assento_acc.svg': AssentoAcc,
   'audiodescricao.svg': Audiodescricao,
   'banheiro.svg': Banheiro,
@@ -54,4 +57,6 @@ export const WIZARD_ICONS: Readonly<Record<string, FC<SvgProps>>> = {
   'exposicao.svg': Exposicao,
   'gastronomia.svg': Gastronomia,
   'biblioteca.svg': Biblioteca,
-};
+} as const satisfies Record<WizardIconFile, FC<SvgProps>>;
+
+export const WIZARD_ICONS: Readonly<Record<string, FC<SvgProps>>> = ICONS;
