@@ -302,6 +302,93 @@ test('at 320 px wide (a phone at 200 % zoom), nothing in the popups is cut', asy
   }
 });
 
+/** The open wheel: its value, the text drawn in its middle, how many rows are in the page, and whether it rests on a row. */
+function wheelState(page: Page): Promise<{ value: string; middle: string; rows: number; onARow: boolean }> {
+  return page.evaluate(`(() => {
+    const wheelNode = document.querySelector('[role="slider"]');
+    const box = wheelNode.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    const row = [...wheelNode.querySelectorAll('div[dir="auto"]')].find((text) => text.parentElement.contains(hit));
+    const band = document.querySelector('[data-testid$="-wheel-band"]').getBoundingClientRect();
+    const middleRow = row?.parentElement.getBoundingClientRect();
+    return {
+      value: wheelNode.getAttribute('aria-valuetext'),
+      middle: row?.textContent ?? '',
+      rows: wheelNode.querySelectorAll('div[dir="auto"]').length,
+      onARow: middleRow !== undefined && Math.abs(middleRow.top - band.top) < 1,
+    };
+  })()`);
+}
+
+const showsCity = (page: Page, name: string) =>
+  page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="city-button"]')?.getAttribute('aria-label') === expected,
+    name,
+  );
+
+test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and the wheel turns end to end', async () => {
+  const { context, page } = await openApp();
+  try {
+    await page.getByText(QUESTION).waitFor();
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 12);
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Minas Gerais');
+    await cityButton(page).click();
+    const cities = wheel(page, 'Cidade');
+    await cities.waitFor();
+    await popupSettled(page);
+    assert.equal(await cities.getAttribute('aria-valuemax'), '852');
+    const opened = await wheelState(page);
+    assert.ok(opened.rows < 60, `${opened.rows} rows drawn`);
+    assert.deepEqual(
+      { ...opened, rows: 0 },
+      { value: 'Abadia dos Dourados', middle: 'Abadia dos Dourados', rows: 0, onARow: true },
+    );
+
+    // End: every row on the way is chosen, the last one is drawn in the middle.
+    await page.keyboard.press('End');
+    await showsCity(page, 'Wenceslau Braz');
+    await page.waitForFunction(() => document.querySelector('[role="slider"]')?.scrollTop ?? 0 > 20000);
+    await page.waitForTimeout(1500);
+    assert.deepEqual(await wheelState(page), {
+      value: 'Wenceslau Braz',
+      middle: 'Wenceslau Braz',
+      rows: (await wheelState(page)).rows,
+      onARow: true,
+    });
+    assert.ok((await wheelState(page)).rows < 60);
+
+    await page.keyboard.press('Home');
+    await showsCity(page, 'Abadia dos Dourados');
+    await page.waitForTimeout(1500);
+    assert.deepEqual(
+      { ...(await wheelState(page)), rows: 0 },
+      {
+        value: 'Abadia dos Dourados',
+        middle: 'Abadia dos Dourados',
+        rows: 0,
+        onARow: true,
+      },
+    );
+
+    // A long mouse-wheel turn: the wheel snaps to a row whose rows are drawn, and that row is the one chosen.
+    const box = await cities.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 320);
+    await page.waitForTimeout(1500);
+    const turned = await wheelState(page);
+    assert.ok(turned.onARow, 'rests on a row');
+    assert.notEqual(turned.value, 'Abadia dos Dourados');
+    assert.equal(turned.middle, turned.value);
+    await page.keyboard.press('Escape');
+    await cities.waitFor({ state: 'detached' });
+    await page.waitForTimeout(400);
+    assert.equal(await cityButton(page).getAttribute('aria-label'), turned.value);
+  } finally {
+    await context.close();
+  }
+});
+
 test('"VOLTAR" from a location page opened by the change-location control keeps the old city', async () => {
   const { context, page } = await openApp({ saved: SAVED });
   try {

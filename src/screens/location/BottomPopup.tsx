@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -49,7 +49,7 @@ function useEscapeToClose(visible: boolean, onClose: () => void): void {
  * A modal sheet at the bottom of the screen, 6 above its content, clear of the bottom system area and lifted by
  * the keyboard; it has no buttons of its own and closes on a tap outside it or the back action.
  */
-export function BottomPopup({ visible, onClose, accessibilityLabel, children }: Props) {
+export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessibilityLabel, children }: Props) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
   useEscapeToClose(visible, onClose);
@@ -76,7 +76,7 @@ export function BottomPopup({ visible, onClose, accessibilityLabel, children }: 
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.scrim },

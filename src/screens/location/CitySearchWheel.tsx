@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
@@ -24,11 +24,13 @@ function spokenRow(name: string): string {
  * The city wheel with a search field above it: typing narrows the rows (accents and case ignored) and makes a
  * new wheel on its first row; the return key chooses the row in the middle, even the first or only one.
  */
-export function CitySearchWheel({ cities, onChoose, onDone }: Props) {
+export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose, onDone }: Props) {
   const [query, setQuery] = useState('');
   const rows = useMemo(() => filterCities(cities, query), [cities, query]);
   const names = useMemo(() => rows.map((row) => row.name), [rows]);
   const wheel = useRef<WheelPickerHandle>(null);
+
+  const chooseRow = useCallback((index: number) => onChoose(rows[index].index), [onChoose, rows]);
 
   const chooseMiddle = () => {
     const row = rows[wheel.current?.currentRow() ?? 0];
@@ -60,7 +62,7 @@ export function CitySearchWheel({ cities, onChoose, onDone }: Props) {
         <WheelPicker
           ref={wheel}
           items={names}
-          onSelectedItemChanged={(index) => onChoose(rows[index].index)}
+          onSelectedItemChanged={chooseRow}
           accessibilityLabel="Cidade"
           valueText={spokenRow}
           autoFocus
@@ -74,7 +76,7 @@ export function CitySearchWheel({ cities, onChoose, onDone }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   search: {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import * as Location from 'expo-location';
-import { useReducer, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -72,7 +72,7 @@ interface ChoiceButtonProps {
  * The state and city buttons: the choice (or the question) and a drop-down mark. States are given as aria-*
  * props on this page because react-native-web reads those and ignores accessibilityState.
  */
-function ChoiceButton({ label, testID, hint, onPress, disabled = false }: ChoiceButtonProps) {
+const ChoiceButton = memo(function ChoiceButton({ label, testID, hint, onPress, disabled = false }: ChoiceButtonProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -88,7 +88,90 @@ function ChoiceButton({ label, testID, hint, onPress, disabled = false }: Choice
       <MaterialCommunityIcons name="menu-down" size={28} color={colors.purple} />
     </Pressable>
   );
-}
+});
+
+// The page is drawn again at every choice the wheels report, many a second while they turn: its parts that do not
+// show the choice are memoised, so that a turn redraws only the buttons whose state it changes.
+
+/** The question and the location pin. */
+const Heading = memo(function Heading() {
+  return (
+    <>
+      <Text style={styles.question} accessibilityRole="header">
+        EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?
+      </Text>
+      <MaterialCommunityIcons
+        name="map-marker-outline"
+        size={120}
+        color={colors.purple}
+        style={styles.pin}
+        aria-hidden
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+      />
+    </>
+  );
+});
+
+/** "USAR MINHA LOCALIZAÇÃO" and what it found (or why it found nothing). */
+const LocateControls = memo(function LocateControls({
+  locating,
+  message,
+  onPress,
+}: {
+  locating: boolean;
+  message: string;
+  onPress: () => void;
+}) {
+  return (
+    <>
+      <Pressable
+        onPress={onPress}
+        disabled={locating}
+        accessibilityRole="button"
+        accessibilityLabel="USAR MINHA LOCALIZAÇÃO"
+        aria-busy={locating}
+        aria-disabled={locating}
+        style={styles.locateButton}
+      >
+        {locating ? (
+          <ActivityIndicator color={colors.purple} />
+        ) : (
+          <MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.purple} />
+        )}
+        <Text style={styles.locateLabel}>USAR MINHA LOCALIZAÇÃO</Text>
+      </Pressable>
+      <Text style={styles.message} accessibilityLiveRegion="polite">
+        {message}
+      </Text>
+    </>
+  );
+});
+
+/** "CONFIRMAR LOCAL ESCOLHIDO": enabled only with a state and a city (never a separator row). */
+const ConfirmButton = memo(function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!enabled}
+      accessibilityRole="button"
+      accessibilityLabel="CONFIRMAR LOCAL ESCOLHIDO"
+      aria-disabled={!enabled}
+      style={styles.confirmButton}
+    >
+      <Text style={[styles.confirmLabel, !enabled && styles.confirmLabelDisabled]}>CONFIRMAR LOCAL ESCOLHIDO</Text>
+    </Pressable>
+  );
+});
+
+const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="VOLTAR" style={styles.backButton}>
+      <MaterialCommunityIcons name="arrow-left-circle" size={26} color={colors.navy} />
+      <Text style={styles.backLabel}>VOLTAR</Text>
+    </Pressable>
+  );
+});
 
 /** The location page: a state, then one of its cities, then confirm. Always opens with nothing chosen. */
 export function TrocarLocalidade() {
@@ -101,17 +184,28 @@ export function TrocarLocalidade() {
   const [locating, setLocating] = useState(false);
   const [message, setMessage] = useState('');
 
-  const open = (which: Exclude<Popup, null>) => {
+  const open = useCallback((which: Exclude<Popup, null>) => {
     setOpenings((n) => n + 1);
     setPopup(which);
-  };
-  const close = () => setPopup(null);
+  }, []);
+  const openState = useCallback(() => open('state'), [open]);
+  const openCity = useCallback(() => open('city'), [open]);
+  const close = useCallback(() => setPopup(null), []);
+  // Stable, so that the wheels are not drawn again for each choice they report.
+  const chooseState = useCallback((index: number) => dispatch({ type: 'chooseState', index }), []);
+  const chooseCity = useCallback((index: number) => dispatch({ type: 'chooseCity', index }), []);
 
   const stateChosen = choice.selectedState !== '';
   const confirmable = canConfirm(choice);
 
-  const confirm = () => {
-    const { selectedState, selectedCity } = choice;
+  // Read at the tap, so that the buttons' callbacks stay the same while the choice changes.
+  const choiceNow = useRef(choice);
+  useLayoutEffect(() => {
+    choiceNow.current = choice;
+  }, [choice]);
+
+  const confirm = useCallback(() => {
+    const { selectedState, selectedCity } = choiceNow.current;
     searchState.setLocation(selectedState, selectedCity);
     _peristLocation(selectedState, selectedCity);
     navigation.push('ChooseAccessibilityPage');
@@ -119,18 +213,18 @@ export function TrocarLocalidade() {
     debugLog(searchState.savedCity);
     debugLog(searchState.savedState);
     debugLog(String(searchState.needsLocation));
-  };
+  }, [navigation]);
 
-  const back = () => {
+  const back = useCallback(() => {
     if (navigation.canGoBack()) {
       navigation.pop();
     } else if (Platform.OS === 'android') {
       // The first page of the history: going back from it leaves the app, as the system back action does.
       BackHandler.exitApp();
     }
-  };
+  }, [navigation]);
 
-  const locateMe = async () => {
+  const locateMe = useCallback(async () => {
     setLocating(true);
     setMessage('');
     try {
@@ -153,91 +247,55 @@ export function TrocarLocalidade() {
     } finally {
       setLocating(false);
     }
-  };
+  }, []);
+
+  // The popups' contents, made anew at each opening (a new wheel starts on its first row), not at each choice.
+  const stateWheel = useMemo(
+    () => (
+      <WheelPicker
+        key={openings}
+        items={stateNames}
+        onSelectedItemChanged={chooseState}
+        accessibilityLabel="Estado"
+        autoFocus
+        testID="state-wheel"
+      />
+    ),
+    [openings, chooseState],
+  );
+  const cityWheel = useMemo(
+    () => <CitySearchWheel key={openings} cities={choice.cityList} onChoose={chooseCity} onDone={close} />,
+    [openings, choice.cityList, chooseCity, close],
+  );
 
   return (
     <SafeAreaView style={styles.page}>
       <RemoveGlowEffect contentContainerStyle={styles.content}>
-        <Text style={styles.question} accessibilityRole="header">
-          EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?
-        </Text>
-        <MaterialCommunityIcons
-          name="map-marker-outline"
-          size={120}
-          color={colors.purple}
-          style={styles.pin}
-          aria-hidden
-          importantForAccessibility="no"
-          accessibilityElementsHidden
-        />
+        <Heading />
         <ChoiceButton
           label={stateChosen ? stateNames[choice.stateIndex] : 'QUAL O ESTADO ? '}
           testID="state-button"
           hint="Abre a lista de estados"
-          onPress={() => open('state')}
+          onPress={openState}
         />
         <View style={{ height: height * 0.05 }} />
         <ChoiceButton
           label={choice.selectedCity !== '' ? choice.cityList[choice.cityIndex] : 'QUAL A CIDADE ?'}
           testID="city-button"
           hint={stateChosen ? 'Abre a lista de cidades' : 'Escolha antes o estado'}
-          onPress={() => open('city')}
+          onPress={openCity}
           disabled={!stateChosen}
         />
-        <Pressable
-          onPress={locateMe}
-          disabled={locating}
-          accessibilityRole="button"
-          accessibilityLabel="USAR MINHA LOCALIZAÇÃO"
-          aria-busy={locating}
-          aria-disabled={locating}
-          style={styles.locateButton}
-        >
-          {locating ? (
-            <ActivityIndicator color={colors.purple} />
-          ) : (
-            <MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.purple} />
-          )}
-          <Text style={styles.locateLabel}>USAR MINHA LOCALIZAÇÃO</Text>
-        </Pressable>
-        <Text style={styles.message} accessibilityLiveRegion="polite">
-          {message}
-        </Text>
-        <Pressable
-          onPress={confirm}
-          disabled={!confirmable}
-          accessibilityRole="button"
-          accessibilityLabel="CONFIRMAR LOCAL ESCOLHIDO"
-          aria-disabled={!confirmable}
-          style={styles.confirmButton}
-        >
-          <Text style={[styles.confirmLabel, !confirmable && styles.confirmLabelDisabled]}>
-            CONFIRMAR LOCAL ESCOLHIDO
-          </Text>
-        </Pressable>
-        <Pressable onPress={back} accessibilityRole="button" accessibilityLabel="VOLTAR" style={styles.backButton}>
-          <MaterialCommunityIcons name="arrow-left-circle" size={26} color={colors.navy} />
-          <Text style={styles.backLabel}>VOLTAR</Text>
-        </Pressable>
+        <LocateControls locating={locating} message={message} onPress={locateMe} />
+        <ConfirmButton enabled={confirmable} onPress={confirm} />
+        <BackButton onPress={back} />
       </RemoveGlowEffect>
 
       <BottomPopup visible={popup === 'state'} onClose={close} accessibilityLabel="Escolha o estado">
-        <WheelPicker
-          key={openings}
-          items={stateNames}
-          onSelectedItemChanged={(index) => dispatch({ type: 'chooseState', index })}
-          accessibilityLabel="Estado"
-          autoFocus
-          testID="state-wheel"
-        />
+        {stateWheel}
       </BottomPopup>
       <BottomPopup visible={popup === 'city'} onClose={close} accessibilityLabel="Escolha a cidade">
-        <CitySearchWheel
-          key={openings}
-          cities={choice.cityList}
-          onChoose={(index) => dispatch({ type: 'chooseCity', index })}
-          onDone={close}
-        />
+        {cityWheel}
       </BottomPopup>
     </SafeAreaView>
   );

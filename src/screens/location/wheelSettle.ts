@@ -24,3 +24,15 @@ export function steppedRow(row: number, direction: 1 | -1, rowCount: number): nu
   const next = row + direction;
   return next < 0 || next >= rowCount ? null : next;
 }
+
+/** Rows drawn beyond those in view, on each side: room for the middle to move before the window follows it. */
+export const WINDOW_OVERSCAN = 16;
+
+/**
+ * The rows drawn when the window is centred on row `anchor`: [first, last), those in view (`rowsInView`, the
+ * wheel's height in rows) and WINDOW_OVERSCAN more on each side, inside the list.
+ */
+export function rowWindow(anchor: number, rowCount: number, rowsInView: number): { first: number; last: number } {
+  const reach = Math.ceil(rowsInView / 2) + WINDOW_OVERSCAN;
+  return { first: Math.max(0, anchor - reach), last: Math.min(rowCount, anchor + reach + 1) };
+}

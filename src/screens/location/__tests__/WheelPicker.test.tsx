@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { WHEEL_ROW_HEIGHT, WheelPicker } from '@/screens/location/WheelPicker';
-import { stateNames } from '@/domain/cities';
+import { Cities, stateNames } from '@/domain/cities';
 import { colors } from '@/theme';
 
 const ROWS = ['--------', 'Brasília', '--------'];
@@ -348,5 +348,62 @@ describe('WheelPicker with large text', () => {
     expect(reported).toHaveBeenCalledTimes(4);
     expect(wheel()).toHaveAccessibilityValue({ now: 4, text: 'Bahia' });
     scrollTo.mockRestore();
+  });
+});
+
+describe('WheelPicker draws only the rows around the middle', () => {
+  const minasGerais = new Cities().lookup('Minas Gerais');
+
+  /** The row texts in the page, and the heights of the two spacers around them. */
+  function drawn() {
+    const texts = screen.queryAllByText(/./).map((text) => text.props.children as string);
+    const spacers = ['wheel-rows-above', 'wheel-rows-below'].map(
+      (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).height as number,
+    );
+    return { texts, spacers };
+  }
+
+  it('keeps the scroll height and every row’s offset of all 853 rows, with a few dozen in the page', () => {
+    render(<WheelPicker items={minasGerais} onSelectedItemChanged={jest.fn()} accessibilityLabel="Cidade" />);
+    const atOpen = drawn();
+    expect(atOpen.texts.length).toBeLessThanOrEqual(45);
+    expect(atOpen.texts[0]).toBe('Abadia dos Dourados');
+    expect(atOpen.spacers[0]).toBe(0);
+    expect(atOpen.spacers[0] + atOpen.texts.length * ROW + atOpen.spacers[1]).toBe(853 * ROW);
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ min: 0, max: 852, now: 0 });
+
+    // Turned far down: the window follows the middle, the spacers make up the rest.
+    fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(400 * ROW));
+    const far = drawn();
+    expect(far.texts).toContain(minasGerais[400]);
+    expect(far.texts).not.toContain('Abadia dos Dourados');
+    const first = minasGerais.indexOf(far.texts[0]);
+    expect(far.spacers[0]).toBe(first * ROW);
+    expect(far.spacers[0] + far.texts.length * ROW + far.spacers[1]).toBe(853 * ROW);
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 400, text: minasGerais[400] });
+  });
+
+  it('moves the window only when the middle has gone several rows from its centre', () => {
+    render(<WheelPicker items={minasGerais} onSelectedItemChanged={jest.fn()} accessibilityLabel="Cidade" />);
+    const before = drawn().texts;
+    for (let row = 1; row < 8; row += 1) {
+      fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(row * ROW));
+      expect(drawn().texts).toEqual(before);
+    }
+    fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(8 * ROW));
+    expect(drawn().texts).not.toEqual(before);
+  });
+
+  it('steps to the end and back by keys of many rows, the rows there drawn', () => {
+    const reported = jest.fn();
+    render(<WheelPicker items={minasGerais} onSelectedItemChanged={reported} accessibilityLabel="Cidade" />);
+    for (let i = 0; i < 3; i += 1) {
+      fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    }
+    expect(reported.mock.calls).toEqual([[1], [2], [3]]);
+    // The stepped scroll arrives: the window is still around the first rows, the chosen row bold in it.
+    fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(3 * ROW));
+    expect(screen.getByText(minasGerais[3])).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText(minasGerais[2])).not.toHaveStyle({ fontWeight: '700' });
   });
 });

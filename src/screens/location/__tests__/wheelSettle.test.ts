@@ -1,4 +1,4 @@
-import { rowAtOffset, rowsPassed, steppedRow } from '@/screens/location/wheelSettle';
+import { rowAtOffset, rowsPassed, rowWindow, steppedRow, WINDOW_OVERSCAN } from '@/screens/location/wheelSettle';
 
 const ROW = 32;
 
@@ -28,5 +28,16 @@ describe('wheel arithmetic', () => {
     [1, -1, 3, 0],
   ] as const)('steps from row %i by %i in %i rows → %p', (row, direction, rows, expected) => {
     expect(steppedRow(row, direction, rows)).toBe(expected);
+  });
+
+  it.each([
+    // anchor, rows, rows in view → [first, last)
+    [0, 853, 6.5, [0, 4 + WINDOW_OVERSCAN + 1]],
+    [400, 853, 6.5, [400 - 4 - WINDOW_OVERSCAN, 400 + 4 + WINDOW_OVERSCAN + 1]],
+    [852, 853, 6.5, [852 - 4 - WINDOW_OVERSCAN, 853]],
+    [1, 3, 6.5, [0, 3]], // a short list is drawn whole
+    [0, 0, 6.5, [0, 0]],
+  ])('draws around row %i of %i (%p in view) the rows %p', (anchor, rows, inView, [first, last]) => {
+    expect(rowWindow(anchor, rows, inView)).toEqual({ first, last });
   });
 });
