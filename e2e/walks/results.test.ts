@@ -3,12 +3,13 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, lastRequest, openApp, setPortalMode, toDatePage } from '../support';
+import { axeViolations, closeBrowser, lastRequest, openApp, PORTAL_URL, setPortalMode, toDatePage } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const ACCESSIBILITY_HEADING = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
 const NO_RESULTS = 'Poxa! Não tem o que você buscou.';
 const CARD = /, Teatro, evento (\d+) de (\d+)$/;
+const ARROW_HINT = 'Use as setas para a esquerda e para a direita para ver os outros eventos do grupo.';
 const ACCESSIBILITY_NAMES = [
   'Assento acessível',
   'Audiodescrição',
@@ -43,6 +44,18 @@ async function search(page: Page, options: { online?: boolean } = {}): Promise<v
   await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
 }
 
+/** What the portal answers to the search the app last sent. */
+async function answeredEvents(): Promise<{ EventId: number; Title: string }[]> {
+  const request = await lastRequest('api/event/');
+  assert.ok(request, 'the app sent a search');
+  const answer = await fetch(`${PORTAL_URL}api/event/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(request.body),
+  });
+  return answer.json();
+}
+
 /** The page stays within the window, scrolling inside its own list: the body of the web app does not scroll. */
 async function assertFitsWindow(page: Page): Promise<void> {
   const { document, window } = await page.evaluate(() => ({
@@ -52,13 +65,49 @@ async function assertFitsWindow(page: Page): Promise<void> {
   assert.ok(document <= window, `the page is ${document} px high in a ${window} px window`);
 }
 
-/** The readable card of the "Teatro" group: the carousel leaves only the centre one to screen readers. */
-const centreCard = (page: Page) => page.getByRole('button', { name: CARD });
+/** The entry of the "Teatro" card in the centre: the group's one stop for Tab. */
+const centreEntry = (page: Page) => page.locator('[role="button"][tabindex="0"][aria-label*=", Teatro, evento "]');
 
-async function titleOf(page: Page): Promise<{ title: string; position: number; count: number }> {
-  const label = (await centreCard(page).getAttribute('aria-label')) ?? '';
+async function centre(page: Page): Promise<{ title: string; position: number; count: number; eventId: number }> {
+  const entry = centreEntry(page);
+  const label = (await entry.getAttribute('aria-label')) ?? '';
   const [, position, count] = CARD.exec(label) ?? [];
-  return { title: label.replace(CARD, ''), position: Number(position), count: Number(count) };
+  const eventId = Number((await entry.getAttribute('data-testid'))?.replace('event-entry-', ''));
+  return { title: label.replace(CARD, ''), position: Number(position), count: Number(count), eventId };
+}
+
+/** Waits until the card at `position` is in the centre and has come to rest there. */
+async function waitForCentre(page: Page, position: number): Promise<void> {
+  await page.waitForFunction(
+    (at) =>
+      document
+        .querySelector('[role="button"][tabindex="0"][aria-label*=", Teatro, evento "]')
+        ?.getAttribute('aria-label')
+        ?.includes(`, evento ${at} de `),
+    position,
+  );
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+/** The visible box of an event's card, and the centre of the window's width. */
+async function cardBox(page: Page, eventId: number) {
+  const box = await page.locator(`[data-testid="event-card-${eventId}"]`).first().boundingBox();
+  assert.ok(box, `the card of event ${eventId} is drawn`);
+  return box;
+}
+
+/** The card's middle is the window's middle, give or take a few pixels. */
+async function assertCentred(page: Page, eventId: number): Promise<void> {
+  const width = page.viewportSize()!.width;
+  await page.waitForFunction(
+    ([id, middle]) => {
+      const box = document.querySelector(`[data-testid="event-card-${id}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.x + box.width / 2 - middle) < 4;
+    },
+    [eventId, width / 2] as const,
+  );
 }
 
 test('results: the "Teatro" group, a card, its detail with accessibility icons, and back to the list', async () => {
@@ -66,17 +115,27 @@ test('results: the "Teatro" group, a card, its detail with accessibility icons, 
   const { context, page } = await openApp({ saved: SAVED });
   try {
     await search(page);
-    await page.getByRole('heading', { name: 'Teatro', exact: true }).waitFor();
-    const first = await titleOf(page);
+    await page.getByRole('heading', { name: 'Teatro', exact: true, level: 2 }).waitFor();
+    await centreEntry(page).waitFor();
+    const first = await centre(page);
     assert.equal(first.position, 1);
     assert.ok(first.count >= 2, `the seed has several plays with Libras in Brasília, got ${first.count}`);
     await assertFitsWindow(page);
     assert.deepEqual(await settledViolations(page), []);
 
-    await centreCard(page).click();
-    await page.getByRole('heading', { name: first.title, exact: true }).waitFor();
-    for (const section of ['ACESSIBILIDADES', 'DESCRIÇÃO DO EVENTO', 'QUANDO?', 'HORÁRIOS?', 'ENDEREÇO', 'QUEM FAZ?', 'COMO ENTRO EM CONTATO?']) {
-      await page.getByRole('heading', { name: section, exact: true }).waitFor();
+    // A click on the centre card opens it.
+    await page.locator(`[data-testid="event-card-${first.eventId}"]`).first().click();
+    await page.getByRole('heading', { name: first.title, exact: true, level: 1 }).waitFor();
+    for (const section of [
+      'ACESSIBILIDADES',
+      'DESCRIÇÃO DO EVENTO',
+      'QUANDO?',
+      'HORÁRIOS?',
+      'ENDEREÇO',
+      'QUEM FAZ?',
+      'COMO ENTRO EM CONTATO?',
+    ]) {
+      await page.getByRole('heading', { name: section, exact: true, level: 2 }).waitFor();
     }
     // The search asked for Libras, so every event found offers it; the icons are named by kind.
     await page.getByRole('img', { name: 'Libras', exact: true }).first().waitFor();
@@ -85,39 +144,149 @@ test('results: the "Teatro" group, a card, its detail with accessibility icons, 
     const request = await lastRequest('api/accessibility/');
     assert.equal(request?.body.OnlyOnline, false);
     assert.equal(typeof request?.body.EventId, 'number');
-    assert.match((await page.getByText(/^Data: \d\d\/\d\d\/\d{4} a \d\d\/\d\d\/\d{4}$/).textContent()) ?? '', /^Data: /);
+    assert.match(
+      (await page.getByText(/^Data: \d\d\/\d\d\/\d{4} a \d\d\/\d\d\/\d{4}$/).textContent()) ?? '',
+      /^Data: /,
+    );
     assert.equal(await page.getByText(/undefined|NaN|Invalid Date/).count(), 0);
     await assertFitsWindow(page);
     assert.deepEqual(await settledViolations(page), []);
 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'Teatro', exact: true }).waitFor();
-    assert.equal((await titleOf(page)).title, first.title);
+    assert.equal((await centre(page)).title, first.title);
   } finally {
     await context.close();
   }
 });
 
-test('results: arrow keys move the focused card along its carousel, endlessly', async () => {
+test('results: every event the portal found is reachable by screen reader, named with its place in its group', async () => {
   await setPortalMode('normal');
   const { context, page } = await openApp({ saved: SAVED });
   try {
     await search(page);
-    await page.getByRole('heading', { name: 'Teatro', exact: true }).waitFor();
-    const { count } = await titleOf(page);
+    await centreEntry(page).waitFor();
+    const answered = await answeredEvents();
+    assert.ok(answered.length >= 2);
+    const list = page.getByRole('list', { name: `Teatro, ${answered.length} eventos` });
+    await page.waitForFunction(
+      (count) =>
+        document.querySelectorAll('[role="listitem"] [role="button"][aria-label*=", evento "]').length >= count,
+      answered.length,
+    );
+    const snapshot = await page.locator('body').ariaSnapshot();
+    const names = [...snapshot.matchAll(/button "([^"]*, evento \d+ de \d+)"/g)].map((m) => m[1]);
+    assert.equal(
+      names.length,
+      answered.length,
+      `${names.length} cards in the accessibility tree, ${answered.length} events answered`,
+    );
+    assert.deepEqual(
+      names,
+      answered.map(
+        (event, i) => `${event.Title.replace(/\s+/g, ' ').trim()}, Teatro, evento ${i + 1} de ${answered.length}`,
+      ),
+    );
+    // One list per group, its items the events.
+    assert.equal(await list.getByRole('listitem').count(), answered.length);
+    // The arrow keys are told as the entries' description.
+    const describedBy = await centreEntry(page).getAttribute('aria-describedby');
+    assert.ok(describedBy);
+    assert.equal(await page.locator(`[id="${describedBy}"]`).textContent(), ARROW_HINT);
+    // The cards drawn for the eye are not read a second time.
+    assert.equal(await page.locator('[data-testid^="event-card-"]:not([aria-hidden="true"])').count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('results: arrow keys move the focused card along its carousel, endlessly; Tab leaves the group', async () => {
+  await setPortalMode('normal');
+  const { context, page } = await openApp({ saved: SAVED });
+  try {
+    await search(page);
+    await centreEntry(page).waitFor();
+    const { count } = await centre(page);
     const focusedPosition = (position: number) =>
       page.waitForFunction(
         ([at, of]) => document.activeElement?.getAttribute('aria-label')?.endsWith(`, evento ${at} de ${of}`),
         [position, count],
       );
-    await centreCard(page).focus();
+    await centreEntry(page).focus();
     await page.keyboard.press('ArrowRight');
     await focusedPosition(2);
+    await waitForCentre(page, 2);
+    const second = await centre(page);
+    await assertCentred(page, second.eventId);
     await page.keyboard.press('ArrowLeft');
     await focusedPosition(1);
     await page.keyboard.press('ArrowLeft');
     await focusedPosition(count);
-    assert.equal((await titleOf(page)).position, count);
+    await waitForCentre(page, count);
+    assert.equal((await centre(page)).position, count);
+    // The group is one stop for Tab: the next one leaves it, and Shift+Tab comes back to the centre card.
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(
+      () => !document.activeElement?.getAttribute('aria-label')?.includes(', Teatro, evento '),
+    );
+    await page.keyboard.press('Shift+Tab');
+    await focusedPosition(count);
+    // Enter opens the focused event.
+    const last = await centre(page);
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: last.title, exact: true, level: 1 }).waitFor();
+  } finally {
+    await context.close();
+  }
+});
+
+test('results: a click on a side card brings it to the centre; a mouse drag slides the carousel and opens nothing', async () => {
+  await setPortalMode('normal');
+  const { context, page } = await openApp({ saved: SAVED });
+  try {
+    await search(page);
+    await centreEntry(page).waitFor();
+    await waitForCentre(page, 1);
+    const { count, eventId: firstId } = await centre(page);
+    // Once the page has slid in.
+    await assertCentred(page, firstId);
+    const secondId = Number(
+      (await page.locator('[aria-label$=", Teatro, evento 2 de ' + count + '"]').getAttribute('data-testid'))?.replace(
+        'event-entry-',
+        '',
+      ),
+    );
+    // The second card peeks at the right: a click on the part that shows.
+    const side = await cardBox(page, secondId);
+    const width = page.viewportSize()!.width;
+    assert.ok(
+      side.x < width && side.x + side.width > width,
+      `the second card peeks at the right edge: ${JSON.stringify(side)}`,
+    );
+    await page.mouse.click((side.x + width) / 2, side.y + side.height / 2);
+    await waitForCentre(page, 2);
+    await assertCentred(page, secondId);
+    assert.equal(
+      await page.getByRole('heading', { name: 'DESCRIÇÃO DO EVENTO' }).count(),
+      0,
+      'the click opened nothing',
+    );
+
+    // A drag to the left, with the mouse, brings the third card.
+    const middle = await cardBox(page, secondId);
+    const y = middle.y + middle.height / 2;
+    await page.mouse.move(middle.x + middle.width * 0.8, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(middle.x + middle.width * 0.8 - step * 20, y);
+    await page.mouse.up();
+    await waitForCentre(page, count > 2 ? 3 : 1);
+    await page.waitForTimeout(300);
+    assert.equal(
+      await page.getByRole('heading', { name: 'DESCRIÇÃO DO EVENTO' }).count(),
+      0,
+      'the drag opened nothing',
+    );
+    await page.getByRole('heading', { name: 'Teatro', exact: true }).waitFor();
   } finally {
     await context.close();
   }
@@ -128,15 +297,40 @@ test('results: online events carry the "Evento Online" tag and the detail shows 
   const { context, page } = await openApp({ saved: SAVED });
   try {
     await search(page, { online: true });
-    const card = page.getByRole('button', { name: / evento 1 de \d+$/ }).first();
-    await card.waitFor();
+    const entry = page.locator('[role="button"][tabindex="0"][aria-label*=", evento 1 de "]').first();
+    await entry.waitFor();
+    const eventId = Number((await entry.getAttribute('data-testid'))?.replace('event-entry-', ''));
+    const card = page.locator(`[data-testid="event-card-${eventId}"]`).first();
     await card.getByText('Evento Online').waitFor();
     await card.click();
     await page.getByRole('heading', { name: 'LINKS', exact: true }).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'ENDEREÇO', exact: true }).count(), 0);
     assert.equal(await page.getByRole('heading', { name: 'HORÁRIOS?', exact: true }).count(), 0);
     assert.equal((await lastRequest('api/accessibility/'))?.body.OnlyOnline, true);
+    const links = await page.getByTestId('event-links').boundingBox();
+    assert.ok(links && links.height >= 80, `the list of links is ${links?.height} px high`);
     assert.deepEqual(await settledViolations(page), []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('detail: "COMPARTILHAR" in a browser without a share sheet copies the event text and says so', async () => {
+  await setPortalMode('normal');
+  const { context, page } = await openApp({ saved: SAVED });
+  try {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await search(page);
+    await centreEntry(page).waitFor();
+    const { title, eventId } = await centre(page);
+    await page.locator(`[data-testid="event-card-${eventId}"]`).first().click();
+    await page.getByRole('heading', { name: title, exact: true, level: 1 }).waitFor();
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await page.getByRole('button', { name: 'COMPARTILHAR' }).click();
+    await page.locator('#root').getByText('Texto do evento copiado.').waitFor();
+    await page.getByRole('status').filter({ hasText: 'Texto do evento copiado.' }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.ok(copied.startsWith(`${title}\nQuando: Data: `), copied);
   } finally {
     await context.close();
   }
@@ -147,7 +341,8 @@ test('no results: the sad page, back to the date page, and "TENTA DE NOVO" to a 
   const { context, page } = await openApp({ saved: SAVED });
   try {
     await search(page);
-    await page.getByText(NO_RESULTS).waitFor();
+    // The page's words (the announcement of the search says them too, outside the page).
+    await page.locator('#root').getByText(NO_RESULTS).waitFor();
     await assertFitsWindow(page);
     assert.deepEqual(await settledViolations(page), []);
     await page.getByRole('button', { name: 'Voltar' }).click();
@@ -165,11 +360,14 @@ test('"NÃO ACHOU? TENTA UMA NOVA BUSCA" starts a new search from the accessibil
   const { context, page } = await openApp({ saved: SAVED });
   try {
     await search(page);
-    await centreCard(page).waitFor();
+    await centreEntry(page).waitFor();
     const newSearch = page.getByRole('button', { name: 'NÃO ACHOU? TENTA UMA NOVA BUSCA' });
     const box = await newSearch.boundingBox();
     const window = page.viewportSize();
-    assert.ok(box && window && box.y >= 0 && box.y + box.height <= window.height, 'the button is on screen without scrolling');
+    assert.ok(
+      box && window && box.y >= 0 && box.y + box.height <= window.height,
+      'the button is on screen without scrolling',
+    );
     await newSearch.click();
     await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
   } finally {

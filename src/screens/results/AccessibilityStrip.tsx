@@ -41,7 +41,12 @@ export function AccessibilityStrip({ state, onRetry }: Props) {
     );
   }
   return (
-    <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.row} showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      showsHorizontalScrollIndicator={false}
+    >
       {state.icons.map((path, index) => {
         const icon = detailIconByPath(path);
         if (!icon) return null;

@@ -8,11 +8,11 @@ interface Props {
   children: ReactNode;
 }
 
-/** A section of the event detail page: grey title (a header for screen readers), orange rule, body. */
+/** A section of the event detail page: grey title (a level-2 heading under the page's title), orange rule, body. */
 export function DetailSection({ title, children }: Props) {
   return (
     <View style={styles.section}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <View style={styles.rule} />

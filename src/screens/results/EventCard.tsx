@@ -1,83 +1,121 @@
-import { forwardRef, memo, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { OnlineTag } from './OnlineTag';
-import { cardAccessibilityLabel, cardBandHeight } from '@/domain/eventGroups';
-import { eventPicture } from '@/domain/eventPicture';
+import { cardBandHeight } from '@/domain/eventGroups';
+import { cardPicture, defaultEventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';
-import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, spacing } from '@/theme';
+
+export interface DragWatch {
+  pressStarted(): void;
+  dragged(): boolean;
+}
 
 interface Props {
   event: Event;
-  groupLabel: string;
-  /** 1-based place of the card in its group, and the group's size, for screen readers. */
-  position: number;
-  count: number;
   onlineOnly: boolean;
+  /** A tap: opens the event when the card is in the centre, brings it there when it is at a side. */
   onPress: (event: Event) => void;
-  /** False for the side cards of a carousel: only the centre card takes keyboard focus. */
-  focusable?: boolean;
-  /** Moves the carousel by one card (screen-reader actions, arrow keys on the web). */
-  onStep?: (direction: 1 | -1) => void;
+  /** Told when a press begins, and asked when it ends whether the carousel has moved meanwhile (a drag). */
+  drag?: DragWatch;
 }
 
-const STEP_ACTIONS = [
-  { name: 'next', label: 'Próximo evento' },
-  { name: 'previous', label: 'Evento anterior' },
-];
+/** A pointer that moves this far between down and up dragged the carousel rather than tapping the card. */
+const DRAG_SLOP = 10;
 
-/** One result card: the event's picture with a band holding its title and, online, the online tag. */
-export const EventCard = memo(
-  forwardRef<View, Props>(function EventCard(
-    { event, groupLabel, position, count, onlineOnly, onPress, focusable = true, onStep },
-    ref,
-  ) {
-    const picture = useMemo(() => eventPicture(event.EventImage), [event.EventImage]);
-    const source = useMemo(() => ({ uri: picture.uri }), [picture]);
-    const canStep = onStep !== undefined && count > 1;
-    // react-native-web hands keyboard events to the element; React Native's types do not list them.
-    const keyboard = canStep
-      ? {
-          onKeyDown: (key: { nativeEvent: { key: string } }) => {
-            if (key.nativeEvent.key === 'ArrowRight') onStep(1);
-            if (key.nativeEvent.key === 'ArrowLeft') onStep(-1);
-          },
-        }
-      : {};
-    return (
-      <Pressable
-        ref={ref}
-        onPress={() => onPress(event)}
-        focusable={focusable}
-        // react-native-web's Pressable sets its own tab stop and reads only this prop for it.
-        tabIndex={focusable ? 0 : -1}
-        accessibilityRole="button"
-        accessibilityLabel={cardAccessibilityLabel(event.Title, groupLabel, position, count)}
-        accessibilityHint={canStep ? 'Use as ações para ver os outros eventos do grupo.' : undefined}
-        accessibilityActions={canStep ? STEP_ACTIONS : undefined}
-        onAccessibilityAction={(action: AccessibilityActionEvent) => {
-          if (action.nativeEvent.actionName === 'next') onStep?.(1);
-          if (action.nativeEvent.actionName === 'previous') onStep?.(-1);
-        }}
-        style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-        testID={`event-card-${event.EventId}`}
-        {...keyboard}
-      >
-        <Image source={source} style={styles.picture} resizeMode="cover" accessible={false} importantForAccessibility="no" />
-        <View style={[styles.band, onlineOnly ? styles.bandOnline : styles.bandPlace]} testID="card-band">
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-            {event.Title}
-          </Text>
-          {onlineOnly && <OnlineTag />}
-        </View>
-      </Pressable>
-    );
-  }),
-);
+/** Hidden from screen readers and the keyboard, which reach every event through the group's list of entries. */
+const HIDDEN =
+  Platform.OS === 'web'
+    ? ({ 'aria-hidden': true, tabIndex: -1, focusable: false } as const)
+    : ({
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+        focusable: false,
+      } as const);
+
+const pointAt = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
+
+/**
+ * One result card as the eye sees it: the event's picture with a band holding its title and, online,
+ * the online tag. The picture's kind is read from its first bytes; a picture its view cannot draw
+ * gives way to the default one.
+ */
+export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, drag }: Props) {
+  const { fontScale } = useWindowDimensions();
+  const [failed, setFailed] = useState(false);
+  const picture = useMemo(
+    () => (failed ? defaultEventPicture() : cardPicture(event.EventImage)),
+    [event.EventImage, failed],
+  );
+  const source = useMemo(() => ({ uri: picture.uri }), [picture]);
+  const onError = useCallback(() => setFailed(true), []);
+  const pressedAt = useRef<{ x: number; y: number } | null>(null);
+
+  const onPressIn = useCallback(
+    (press: GestureResponderEvent) => {
+      pressedAt.current = pointAt(press);
+      drag?.pressStarted();
+    },
+    [drag],
+  );
+  const onCardPress = useCallback(
+    (press: GestureResponderEvent) => {
+      const start = pressedAt.current;
+      const end = pointAt(press);
+      const moved =
+        start !== null && Number.isFinite(end.x) && Math.hypot(end.x - start.x, end.y - start.y) > DRAG_SLOP;
+      if (moved || drag?.dragged()) return;
+      onPress(event);
+    },
+    [event, onPress, drag],
+  );
+
+  return (
+    <Pressable
+      onPressIn={onPressIn}
+      onPress={onCardPress}
+      {...HIDDEN}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`event-card-${event.EventId}`}
+    >
+      <Image
+        source={source}
+        onError={picture.isDefault ? undefined : onError}
+        style={styles.picture}
+        resizeMode="cover"
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View style={[styles.band, onlineOnly ? styles.bandOnline : styles.bandPlace]} testID="card-band">
+        {/* Cut with an ellipsis at the usual text size; with larger text the whole title wraps. */}
+        <Text style={styles.title} numberOfLines={fontScale > 1 ? undefined : 1} ellipsizeMode="tail">
+          {event.Title}
+        </Text>
+        {onlineOnly && <OnlineTag />}
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
-  card: { flex: 1, minHeight: MIN_TOUCH, marginHorizontal: spacing.xs, overflow: 'hidden', backgroundColor: colors.lightGrey },
-  pressed: { opacity: 0.85 },
+  card: {
+    flex: 1,
+    minHeight: MIN_TOUCH,
+    marginHorizontal: spacing.xs,
+    overflow: 'hidden',
+    backgroundColor: colors.lightGrey,
+  },
+  pressed: { opacity: PRESSED_OPACITY },
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   band: {
     position: 'absolute',

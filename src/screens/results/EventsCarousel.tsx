@@ -1,11 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, View, findNodeHandle } from 'react-native';
+import { memo, useCallback, useId, useMemo, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View, findNodeHandle } from 'react-native';
 import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture, type CarouselRef } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { EventCard } from './EventCard';
+import { EventCard, type DragWatch } from './EventCard';
+import { cardAccessibilityLabel } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
+import { colors } from '@/theme';
 
 interface Props {
   events: readonly Event[];
@@ -14,14 +16,32 @@ interface Props {
   width: number;
   onlineOnly: boolean;
   onOpen: (event: Event) => void;
+  /**
+   * False while the group is far from the screen: its cards (and their pictures) are not drawn, only
+   * its entries for screen readers and the keyboard, over a grey box of the carousel's size.
+   */
+  drawn: boolean;
+  /** False for the first frame of the list: the entries follow at once, after the cards are shown. */
+  withEntries: boolean;
 }
 
 /** Each page is this share of the carousel, so the neighbouring cards show at the sides. */
-const PAGE_SHARE = 0.75;
-/** Cards kept drawn around the centre one; the others are not drawn, so their pictures are not decoded. */
-const RENDER_WINDOW = 5;
+export const PAGE_SHARE = 0.75;
+/**
+ * Cards the carousel draws: the centre one and its two neighbours that peek at the sides. The one
+ * beyond a neighbour is drawn once the carousel has slid half a page towards it, before it shows.
+ */
+const RENDER_WINDOW = 2;
+
+const WEB_HINT = 'Use as setas para a esquerda e para a direita para ver os outros eventos do grupo.';
+const PHONE_HINT = 'Use as ações para ver os outros eventos do grupo.';
+const STEP_ACTIONS = [
+  { name: 'next', label: 'Próximo evento' },
+  { name: 'previous', label: 'Evento anterior' },
+];
 
 const eventKey = (event: Event, index: number) => `${index}:${event.EventId}`;
+const wrap = (index: number, count: number) => ((index % count) + count) % count;
 
 // A horizontal swipe moves the carousel; a vertical one is left to the list of groups.
 function configurePan(gesture: CarouselPanGesture) {
@@ -29,65 +49,152 @@ function configurePan(gesture: CarouselPanGesture) {
   gesture.config.touchAction = 'pan-y';
 }
 
-function focusCard(card: View | null) {
-  if (!card) return;
+function focusEntry(entry: View | null | undefined) {
+  if (!entry) return;
   if (Platform.OS === 'web') {
-    (card as unknown as HTMLElement).focus();
+    (entry as unknown as HTMLElement).focus();
     return;
   }
-  const node = findNodeHandle(card);
+  const node = findNodeHandle(entry);
   if (node) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
-interface PageProps {
+interface SlotProps {
   event: Event;
-  index: number;
   progress: SharedValue<number>;
-  shared: Omit<Props, 'events' | 'width'> & {
-    count: number;
-    onStep: (direction: 1 | -1) => void;
-    /** True once after a step asked by keyboard or screen reader: the card arriving in the centre takes focus. */
-    claimFocus: () => boolean;
-  };
+  onlineOnly: boolean;
+  /** A tap on the card: `offset` is 0 for the centre card, ±1 for a neighbour. */
+  onTap: (event: Event, offset: number) => void;
+  drag: DragWatch;
 }
 
-/** One page of the carousel; it knows whether it is the centre one, where the carousel leaves it readable. */
-function CarouselPage({ event, index, progress, shared }: PageProps) {
-  const card = useRef<View>(null);
-  const [centred, setCentred] = useState(() => Math.abs(progress.value) < 0.5);
+/** One drawn page of the carousel: a tap on it opens it in the centre and brings it there at a side. */
+function CarouselSlot({ event, progress, onlineOnly, onTap, drag }: SlotProps) {
+  const [offset, setOffset] = useState(() => Math.round(progress.value));
   useAnimatedReaction(
-    () => Math.abs(progress.value) < 0.5,
+    () => Math.round(progress.value),
     (now, before) => {
-      if (now !== before) scheduleOnRN(setCentred, now);
+      if (now !== before) scheduleOnRN(setOffset, now);
     },
     [progress],
   );
-  const { claimFocus } = shared;
-  useEffect(() => {
-    if (centred && claimFocus()) focusCard(card.current);
-  }, [centred, claimFocus]);
-
+  const onPress = useCallback((pressed: Event) => onTap(pressed, offset), [offset, onTap]);
   return (
     <View style={styles.page}>
-      <EventCard
-        ref={card}
-        event={event}
-        groupLabel={shared.groupLabel}
-        position={index + 1}
-        count={shared.count}
-        onlineOnly={shared.onlineOnly}
-        onPress={shared.onOpen}
-        focusable={centred}
-        onStep={shared.onStep}
-      />
+      <EventCard event={event} onlineOnly={onlineOnly} onPress={onPress} drag={drag} />
     </View>
   );
 }
 
-/** An endless carousel of one group's event cards, 16:9, pages 75 % wide with the neighbours peeking. */
-export function EventsCarousel({ events, groupLabel, width, onlineOnly, onOpen }: Props) {
+interface EntryProps {
+  event: Event;
+  index: number;
+  count: number;
+  groupLabel: string;
+  /** The entry whose card is in the centre: the group's one stop for Tab, on top of the others. */
+  current: boolean;
+  hintId: string;
+  onOpen: (event: Event) => void;
+  onFocusEntry: (index: number) => void;
+  onStep: (from: number, direction: 1 | -1) => void;
+  onEdge: (edge: 'first' | 'last') => void;
+  entryRef: (index: number, entry: View | null) => void;
+}
+
+type KeyEvent = { key: string; preventDefault: () => void };
+
+/**
+ * One event as screen readers and the keyboard reach it: a light entry with the card's name, laid
+ * over the centre card (so focus outlines the card that shows it), which the pointer passes through.
+ * On the web it is a bare element with the button role (a Pressable per event costs too much for a
+ * list of hundreds); on the phone a Pressable, which TalkBack's double tap presses.
+ */
+const CardEntry = memo(function CardEntry({
+  event,
+  index,
+  count,
+  groupLabel,
+  current,
+  hintId,
+  onOpen,
+  onFocusEntry,
+  onStep,
+  onEdge,
+  entryRef,
+}: EntryProps) {
+  const canStep = count > 1;
+  const label = cardAccessibilityLabel(event.Title, groupLabel, index + 1, count);
+  const ref = (entry: View | null) => entryRef(index, entry);
+  if (Platform.OS === 'web') {
+    const onKeyDown = (key: KeyEvent) => {
+      const name = key.key;
+      if (
+        name === 'Enter' ||
+        name === ' ' ||
+        name === 'ArrowRight' ||
+        name === 'ArrowLeft' ||
+        name === 'Home' ||
+        name === 'End'
+      ) {
+        key.preventDefault();
+      }
+      if (name === 'Enter') onOpen(event);
+      if (name === 'ArrowRight' && canStep) onStep(index, 1);
+      if (name === 'ArrowLeft' && canStep) onStep(index, -1);
+      if (name === 'Home') onEdge('first');
+      if (name === 'End') onEdge('last');
+    };
+    // react-native-web hands these to the element; React Native's types do not list them all.
+    const dom: object = {
+      role: 'button',
+      'aria-label': label,
+      'aria-describedby': canStep ? hintId : undefined,
+      tabIndex: current ? 0 : -1,
+      onClick: () => onOpen(event),
+      onKeyDown,
+      // A button answers Space when it is let go.
+      onKeyUp: (key: KeyEvent) => key.key === ' ' && onOpen(event),
+      onFocus: () => onFocusEntry(index),
+    };
+    return (
+      <View role="listitem" style={[styles.entry, current && styles.currentEntry]}>
+        <View ref={ref} style={styles.entryTarget} testID={`event-entry-${event.EventId}`} {...dom} />
+      </View>
+    );
+  }
+  return (
+    <View role="listitem" style={[styles.entry, current && styles.currentEntry]} pointerEvents="box-none">
+      <Pressable
+        ref={ref}
+        onPress={() => onOpen(event)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={canStep ? PHONE_HINT : undefined}
+        accessibilityActions={canStep ? STEP_ACTIONS : undefined}
+        onAccessibilityAction={(action) => {
+          if (action.nativeEvent.actionName === 'next') onStep(index, 1);
+          if (action.nativeEvent.actionName === 'previous') onStep(index, -1);
+        }}
+        style={styles.entryTarget}
+        testID={`event-entry-${event.EventId}`}
+      />
+    </View>
+  );
+});
+
+/**
+ * An endless carousel of one group's event cards, 16:9, pages 75 % wide with the neighbours peeking,
+ * and the group's list of entries: one per event, named "Título, Grupo, evento 2 de 4", all of them
+ * reachable by screen reader, and by keyboard (Tab reaches the centre one, the arrows the others).
+ * Focus on an entry brings its card to the centre.
+ */
+export function EventsCarousel({ events, groupLabel, width, onlineOnly, onOpen, drawn, withEntries }: Props) {
   const carousel = useRef<CarouselRef>(null);
-  const focusOnArrival = useRef(false);
+  const entries = useRef<(View | null)[]>([]);
+  const dragged = useRef(false);
+  const hintId = useId();
+  const [current, setCurrent] = useState(0);
+  const count = events.length;
   const height = Math.round((width * 9) / 16);
   const itemSize = width * PAGE_SHARE;
   const frame = useMemo(() => ({ width, height }), [width, height]);
@@ -95,48 +202,133 @@ export function EventsCarousel({ events, groupLabel, width, onlineOnly, onOpen }
     () => ({ width: itemSize, overflow: 'visible' as const, marginLeft: (width - itemSize) / 2 }),
     [itemSize, width],
   );
+  const centre = useMemo(() => ({ left: (width - itemSize) / 2, width: itemSize, height }), [itemSize, width, height]);
   const data = useMemo(() => [...events], [events]);
 
-  const onStep = useCallback((direction: 1 | -1) => {
-    focusOnArrival.current = true;
-    if (direction > 0) carousel.current?.next();
-    else carousel.current?.prev();
+  /** Brings the card of `index` to the centre (at once while the carousel is not drawn). */
+  const centreOn = useCallback((index: number) => {
+    setCurrent(index);
+    if (carousel.current && carousel.current.getCurrentIndex() !== index) carousel.current.scrollTo({ index });
   }, []);
-  const claimFocus = useCallback(() => {
-    const wanted = focusOnArrival.current;
-    focusOnArrival.current = false;
-    return wanted;
-  }, []);
-  const shared = useMemo(
-    () => ({ groupLabel, onlineOnly, onOpen, count: events.length, onStep, claimFocus }),
-    [groupLabel, onlineOnly, onOpen, events.length, onStep, claimFocus],
+  const onFocusEntry = useCallback((index: number) => centreOn(index), [centreOn]);
+  const onStep = useCallback(
+    (from: number, direction: 1 | -1) => {
+      const to = wrap(from + direction, count);
+      centreOn(to);
+      focusEntry(entries.current[to]);
+    },
+    [centreOn, count],
   );
+  const onEdge = useCallback(
+    (edge: 'first' | 'last') => {
+      const to = edge === 'first' ? 0 : count - 1;
+      centreOn(to);
+      focusEntry(entries.current[to]);
+    },
+    [centreOn, count],
+  );
+  const entryRef = useCallback((index: number, entry: View | null) => {
+    entries.current[index] = entry;
+  }, []);
+
+  const drag = useMemo<DragWatch>(
+    () => ({
+      pressStarted: () => {
+        dragged.current = false;
+      },
+      dragged: () => dragged.current,
+    }),
+    [],
+  );
+  const onTap = useCallback(
+    (event: Event, offset: number) => {
+      if (offset === 0) {
+        onOpen(event);
+      } else if (offset > 0) {
+        carousel.current?.next({ count: offset });
+      } else {
+        carousel.current?.prev({ count: -offset });
+      }
+    },
+    [onOpen],
+  );
+  const onScrollStart = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  const onSnapToItem = useCallback((index: number) => setCurrent(index), []);
 
   const renderItem = useCallback(
-    ({ item, index, relativeProgress }: { item: Event; index: number; relativeProgress: SharedValue<number> }) => (
-      <CarouselPage event={item} index={index} progress={relativeProgress} shared={shared} />
+    ({ item, relativeProgress }: { item: Event; index: number; relativeProgress: SharedValue<number> }) => (
+      <CarouselSlot event={item} progress={relativeProgress} onlineOnly={onlineOnly} onTap={onTap} drag={drag} />
     ),
-    [shared],
+    [onlineOnly, onTap, drag],
   );
 
   return (
-    <Carousel
-      ref={carousel}
-      data={data}
-      renderItem={renderItem}
-      keyExtractor={eventKey}
-      loop
-      autoplay={false}
-      snapMode="page"
-      itemSize={itemSize}
-      style={frame}
-      contentContainerStyle={content}
-      renderWindowSize={RENDER_WINDOW}
-      onConfigurePanGesture={configurePan}
-    />
+    <View style={frame}>
+      {drawn ? (
+        <Carousel
+          ref={carousel}
+          data={data}
+          renderItem={renderItem}
+          keyExtractor={eventKey}
+          defaultIndex={current}
+          loop
+          autoplay={false}
+          snapMode="page"
+          itemSize={itemSize}
+          style={frame}
+          contentContainerStyle={content}
+          renderWindowSize={RENDER_WINDOW}
+          onConfigurePanGesture={configurePan}
+          onScrollStart={onScrollStart}
+          onSnapToItem={onSnapToItem}
+        />
+      ) : (
+        <View style={[styles.undrawn, centre]} />
+      )}
+      {withEntries && (
+        <View
+          role="list"
+          accessibilityLabel={`${groupLabel}, ${count} ${count === 1 ? 'evento' : 'eventos'}`}
+          style={[styles.entries, centre]}
+          pointerEvents="none"
+        >
+          {events.map((event, index) => (
+            <CardEntry
+              key={eventKey(event, index)}
+              event={event}
+              index={index}
+              count={count}
+              groupLabel={groupLabel}
+              current={index === current}
+              hintId={hintId}
+              onOpen={onOpen}
+              onFocusEntry={onFocusEntry}
+              onStep={onStep}
+              onEdge={onEdge}
+              entryRef={entryRef}
+            />
+          ))}
+        </View>
+      )}
+      {withEntries && Platform.OS === 'web' && count > 1 && (
+        <Text nativeID={hintId} style={styles.hint}>
+          {WEB_HINT}
+        </Text>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  undrawn: { position: 'absolute', top: 0, backgroundColor: colors.lightGrey },
+  entries: { position: 'absolute', top: 0 },
+  entry: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  currentEntry: { zIndex: 1 },
+  // Transparent; the pointer goes through the whole list to the cards below.
+  entryTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // Said as the entries' description, never drawn.
+  hint: { display: 'none' },
 });

@@ -1,20 +1,64 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { EventGroupSection } from './EventGroupSection';
 import { PageWithMenu } from '@/components/MenuLateral';
-import { noGlowProps } from '@/components/RemoveGlowEffect';
+import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { useOnlineOnly } from '@/hooks/useSearch';
-import { groupEvents, type EventGroup } from '@/domain/eventGroups';
+import { groupEvents } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
 const NEW_SEARCH = 'NÃO ACHOU?\nTENTA UMA NOVA BUSCA';
 
-const groupKey = (group: EventGroup) => String(group.typeId);
+/** How far past the screen, in screen heights, groups keep their cards drawn, above and below. */
+const DRAW_AHEAD = 0.5;
+/** A group's label and padding, before its carousel, at the usual text size (until it is measured). */
+const LABEL_ESTIMATE = 70;
+/** The top bar and the new-search button, around the list (until the list is measured). */
+const CHROME_ESTIMATE = 150;
 
-/** The events a search found, one carousel per event type, and the way to a new search. */
+interface Place {
+  top: number;
+  height: number;
+}
+
+/** Which groups intersect the screen's neighbourhood; groups not yet measured are estimated. */
+function drawnGroups(
+  places: (Place | undefined)[],
+  count: number,
+  estimate: number,
+  top: number,
+  height: number,
+  ahead: number,
+) {
+  const from = top - height * ahead;
+  const to = top + height * (1 + ahead);
+  let next = 0;
+  return Array.from({ length: count }, (_, i) => {
+    const place = places[i] ?? { top: next, height: estimate };
+    next = place.top + place.height;
+    return place.top < to && place.top + place.height > from;
+  });
+}
+
+const sameFlags = (a: boolean[], b: boolean[]) => a.length === b.length && a.every((flag, i) => flag === b[i]);
+
+/**
+ * The events a search found, one carousel per event type, and the way to a new search. Every group and
+ * every event is in the page for screen readers and the keyboard; only the groups near the screen draw
+ * their cards (and decode their pictures), and the others a light entry per event.
+ */
 export function ListEvents() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ListEvents'>();
@@ -23,29 +67,69 @@ export function ListEvents() {
   const [listWidth, setListWidth] = useState<number | null>(null);
   const width = listWidth ?? screen.width;
   const groups = useMemo(() => groupEvents(params.events), [params.events]);
+  const estimate = LABEL_ESTIMATE * screen.fontScale + Math.round((width * 9) / 16);
+
+  // The first frame draws the groups on screen and nothing else; the same render then completes at a
+  // lower priority, after that frame: every event's entry, the groups just off screen, the measuring.
+  const complete = useDeferredValue(true, false);
+  const ahead = complete ? DRAW_AHEAD : 0;
+  const places = useRef<(Place | undefined)[]>([]);
+  const view = useRef({ top: 0, height: screen.height - CHROME_ESTIMATE });
+  const [drawn, setDrawn] = useState(() =>
+    drawnGroups([], groups.length, estimate, 0, screen.height - CHROME_ESTIMATE, 0),
+  );
+  const update = useCallback(() => {
+    const next = drawnGroups(places.current, groups.length, estimate, view.current.top, view.current.height, ahead);
+    setDrawn((before) => (sameFlags(before, next) ? before : next));
+  }, [groups.length, estimate, ahead]);
+  useEffect(update, [update]);
 
   const open = useCallback((event: Event) => navigation.push('SpecificEvent', { event }), [navigation]);
-  const onLayout = useCallback((layout: LayoutChangeEvent) => {
-    const measured = Math.round(layout.nativeEvent.layout.width);
-    if (measured > 0) setListWidth(measured);
-  }, []);
+  const onLayout = useCallback(
+    (layout: LayoutChangeEvent) => {
+      const measured = Math.round(layout.nativeEvent.layout.width);
+      if (measured > 0) setListWidth(measured);
+      view.current.height = layout.nativeEvent.layout.height || view.current.height;
+      update();
+    },
+    [update],
+  );
+  const onScroll = useCallback(
+    (scroll: NativeSyntheticEvent<NativeScrollEvent>) => {
+      view.current.top = scroll.nativeEvent.contentOffset.y;
+      update();
+    },
+    [update],
+  );
+  const onPlaced = useCallback(
+    (index: number, top: number, height: number) => {
+      places.current[index] = { top, height };
+      update();
+    },
+    [update],
+  );
 
   return (
     <PageWithMenu>
       <View style={styles.page}>
-        <FlatList
-          {...noGlowProps}
-          style={styles.list}
-          onLayout={onLayout}
-          data={groups}
-          keyExtractor={groupKey}
-          extraData={`${width}:${onlineOnly}`}
-          renderItem={({ item }) => <EventGroupSection group={item} width={width} onlineOnly={onlineOnly} onOpen={open} />}
-          // Groups far from the screen are not mounted, so neither are their cards' pictures.
-          initialNumToRender={3}
-          maxToRenderPerBatch={2}
-          windowSize={3}
-        />
+        <RemoveGlowEffect style={styles.list} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
+          {/* The first frame holds the groups on screen alone; the others follow with the rest. */}
+          {groups.map((group, index) =>
+            !complete && !drawn[index] ? null : (
+              <EventGroupSection
+                key={group.typeId}
+                group={group}
+                index={index}
+                width={width}
+                onlineOnly={onlineOnly}
+                onOpen={open}
+                drawn={drawn[index] ?? false}
+                complete={complete}
+                onPlaced={onPlaced}
+              />
+            ),
+          )}
+        </RemoveGlowEffect>
         <Pressable
           onPress={() => navigation.replace('ChooseAccessibilityPage')}
           accessibilityRole="button"

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
-import { Image, Linking, Platform, Pressable, ScrollView, Share, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessibilityStrip } from './AccessibilityStrip';
 import { BackBar } from '@/components/BackBar';
 import { DetailSection } from './DetailSection';
 import { OnlineTag } from './OnlineTag';
+import { COPIED_TEXT, shareOrCopy } from './shareEvent';
 import { openLinkOrFail } from '@/services/links';
 import { useEventAccessibilities } from './useEventAccessibilities';
 import { useOnlineOnly } from '@/hooks/useSearch';
@@ -46,14 +47,6 @@ async function openMaps(query: string) {
   }
 }
 
-async function share(event: Event, onlineOnly: boolean, accessibilityNames: readonly string[]) {
-  try {
-    await Share.share({ title: event.Title, message: shareMessage(event, onlineOnly, accessibilityNames) });
-  } catch {
-    throw new Error('Não foi possível compartilhar o evento.');
-  }
-}
-
 const SOCIAL = [
   { key: 'facebook', label: 'Facebook do evento', url: (e: Event) => e.FacebookURL },
   { key: 'twitter', label: 'Twitter do evento', url: (e: Event) => e.TwitterURL },
@@ -71,13 +64,19 @@ export function SpecificEvent() {
   const picture = useMemo(() => eventPicture(event.EventImage), [event.EventImage]);
   const pictureSource = useMemo(() => ({ uri: picture.uri }), [picture]);
   const pictureShape = useMemo(() => ({ aspectRatio: picture.aspectRatio }), [picture]);
-  const accessibilityNames =
-    state.status === 'loaded'
-      ? state.icons.flatMap((path) => accessibilityKindByDetailIcon(path)?.name ?? [])
-      : [];
+  const accessibilityNames = useMemo(
+    () =>
+      state.status === 'loaded' ? state.icons.flatMap((path) => accessibilityKindByDetailIcon(path)?.name ?? []) : [],
+    [state],
+  );
   const hours = onlineOnly ? [] : hoursRow(event);
   const query = onlineOnly ? null : placeQuery(event);
   const site = hasText(event.SiteURL) ? event.SiteURL : undefined;
+  const [copied, setCopied] = useState(false);
+  const share = useCallback(async () => {
+    const outcome = await shareOrCopy(event.Title, shareMessage(event, onlineOnly, accessibilityNames));
+    setCopied(outcome === 'copied');
+  }, [event, onlineOnly, accessibilityNames]);
 
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
@@ -95,15 +94,19 @@ export function SpecificEvent() {
           <View style={styles.band}>{onlineOnly && <OnlineTag />}</View>
         </View>
 
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {event.Title}
         </Text>
 
+        {/* Without a site there is nothing to take part through: drawn, and announced, as unavailable. */}
         <Pressable
-          onPress={() => open(event.SiteURL)}
+          onPress={() => open(site)}
+          disabled={!site}
           accessibilityRole="button"
           accessibilityLabel="Quero Participar"
-          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+          accessibilityState={{ disabled: !site }}
+          aria-disabled={!site}
+          style={({ pressed }) => [styles.action, !site && styles.disabled, pressed && styles.pressed]}
         >
           <Text style={styles.actionText}>Quero Participar</Text>
         </Pressable>
@@ -136,7 +139,7 @@ export function SpecificEvent() {
 
         {onlineOnly ? (
           <DetailSection title="LINKS">
-            <ScrollView style={styles.links} nestedScrollEnabled>
+            <View style={styles.links} testID="event-links">
               {onlineLinks(event).map((link, index) =>
                 link.url ? (
                   <Pressable
@@ -154,7 +157,7 @@ export function SpecificEvent() {
                   </View>
                 ),
               )}
-            </ScrollView>
+            </View>
           </DetailSection>
         ) : (
           <DetailSection title="ENDEREÇO">
@@ -203,7 +206,12 @@ export function SpecificEvent() {
                   accessibilityState={{ disabled: !enabled }}
                   style={({ pressed }) => [styles.socialButton, !enabled && styles.disabled, pressed && styles.pressed]}
                 >
-                  <Image source={SOCIAL_ICONS[key].source} style={styles.socialIcon} accessible={false} importantForAccessibility="no" />
+                  <Image
+                    source={SOCIAL_ICONS[key].source}
+                    style={styles.socialIcon}
+                    accessible={false}
+                    importantForAccessibility="no"
+                  />
                 </Pressable>
               );
             })}
@@ -211,13 +219,15 @@ export function SpecificEvent() {
         </DetailSection>
 
         <Pressable
-          onPress={() => void share(event, onlineOnly, accessibilityNames)}
+          onPress={() => void share()}
           accessibilityRole="button"
           accessibilityLabel="COMPARTILHAR"
           style={({ pressed }) => [styles.secondary, styles.shareButton, pressed && styles.pressed]}
         >
           <Text style={styles.secondaryText}>COMPARTILHAR</Text>
         </Pressable>
+        {/* Where the text was copied rather than shared; screen readers are told by an announcement. */}
+        {copied && <Text style={styles.copied}>{COPIED_TEXT}</Text>}
       </ScrollView>
     </SafeAreaView>
   );
@@ -266,7 +276,8 @@ const styles = StyleSheet.create({
   body: { color: colors.body, fontSize: fontSize.body },
   hours: { height: 50, flexGrow: 0 },
   hoursRow: { alignItems: 'center' },
-  links: { maxHeight: 80 },
+  // At least 80 high, as the page's list of links is; it grows with more links and with large text.
+  links: { minHeight: 80 },
   linkLine: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { color: colors.navy, fontSize: fontSize.body, textDecorationLine: 'underline' },
   secondary: {
@@ -282,6 +293,7 @@ const styles = StyleSheet.create({
   },
   secondaryText: { color: colors.navy, fontSize: fontSize.body, fontWeight: fontWeight.bold },
   shareButton: { alignSelf: 'center', marginTop: spacing.xl },
+  copied: { color: colors.body, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.s },
   social: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.m },
   socialButton: {
     minWidth: MIN_TOUCH,

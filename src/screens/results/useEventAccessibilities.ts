@@ -3,9 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useAccessibilityQuery } from '@/hooks/useEventService';
 
 export type AccessibilitiesState =
-  | { status: 'loading' }
-  | { status: 'failed' }
-  | { status: 'loaded'; icons: readonly string[] };
+  { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; icons: readonly string[] };
 
 const LOADING: AccessibilitiesState = { status: 'loading' };
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { resetSearchState, searchState } from '@/domain/searchState';
@@ -6,67 +7,114 @@ import type { RootStackParamList } from '@/navigation/routes';
 import { makeEvent } from '@/testing/eventFixtures';
 import { renderScreen } from '@/testing/renderScreen';
 
+/** react-native's module itself, whose useWindowDimensions is a getter every component reads through. */
+const reactNativeModule = () => jest.requireActual('react-native') as { useWindowDimensions: object };
+
 const eventsOf = (...typeIds: (number | undefined)[]) =>
   typeIds.map((EventTypeId, index) => makeEvent({ EventId: index + 1, Title: `Evento ${index + 1}`, EventTypeId }));
 
-/** Renders the list and lets the carousels settle their first drawn window. */
+/** Renders the list and lets its first frame complete (entries, groups off screen) and the carousels settle. */
 async function renderList(events = eventsOf(12, 3, 12, 5)) {
   const view = renderScreen('ListEvents', { events });
   await act(async () => {});
   return view;
 }
 
-/** Cards as screen readers find them: the carousel leaves only each group's centre card readable. */
-const cardsNamed = (name: RegExp | string) => screen.queryAllByRole('button', { name });
-/** Every card drawn, readable or not, by event id (all ids when none is given). */
+/** The events as screen readers and the keyboard reach them: one named entry each. */
+const entries = () => screen.queryAllByRole('button', { name: /, evento \d+ de \d+$/ });
+const entryNames = () => entries().map((entry) => entry.props.accessibilityLabel);
+/** Every card drawn, by event id (all ids when none is given); cards are hidden from screen readers. */
 const drawnCards = (eventId?: number) =>
-  screen.queryAllByTestId(eventId === undefined ? /^event-card-/ : `event-card-${eventId}`, { includeHiddenElements: true });
+  screen.queryAllByTestId(eventId === undefined ? /^event-card-/ : `event-card-${eventId}`, {
+    includeHiddenElements: true,
+  });
 const stackNames = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
   navigation.getRootState()?.routes.map((route) => route.name);
+/** Each group's list of entries (lists are containers, which role queries do not return). */
+const lists = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'list');
+const listNamed = (name: string) => lists().find((list) => list.props.accessibilityLabel === name)!;
+function listItemOf(entry: ReactTestInstance): ReactTestInstance | null {
+  let node: ReactTestInstance | null = entry.parent;
+  while (node && node.props.role !== 'listitem') node = node.parent;
+  return node;
+}
+/** The entry whose card is in the centre lies over the others. */
+const isCurrent = (entry: ReactTestInstance) => StyleSheet.flatten(listItemOf(entry)?.props.style)?.zIndex === 1;
+/** As TalkBack's double tap presses an entry: a click, which the pointer-transparent entry still takes. */
+const activate = (entry: ReactTestInstance) => fireEvent(entry, 'click', { nativeEvent: {} });
+const press = (card: ReactTestInstance, from: { pageX: number; pageY: number }, to = from) => {
+  fireEvent(card, 'pressIn', { nativeEvent: from });
+  fireEvent(card, 'press', { nativeEvent: to });
+};
 
 beforeEach(() => {
   resetSearchState();
 });
 
 describe('ListEvents', () => {
-  test('one titled group per event type, in order of first occurrence, cards named by title, group and place', async () => {
+  test('one heading and one list per event type, in order of first occurrence, every event in its list by name and place', async () => {
     await renderList();
-    const headers = (await screen.findAllByRole('header')).map((h) => h.props.children);
-    expect(headers).toEqual(expect.arrayContaining(['Teatro', 'Circo', 'Exposição']));
-    expect(headers.filter((h) => ['Teatro', 'Circo', 'Exposição'].includes(h))).toEqual(['Teatro', 'Circo', 'Exposição']);
-    expect(cardsNamed(/evento \d+ de \d+$/).map((card) => card.props.accessibilityLabel)).toEqual([
+    const headers = screen.getAllByRole('header').map((h) => h.props.children);
+    expect(headers.filter((h) => ['Teatro', 'Circo', 'Exposição'].includes(h))).toEqual([
+      'Teatro',
+      'Circo',
+      'Exposição',
+    ]);
+    expect(screen.getAllByRole('header', { name: 'Teatro' })[0].props['aria-level']).toBe(2);
+    expect(lists().map((list) => list.props.accessibilityLabel)).toEqual([
+      'Teatro, 2 eventos',
+      'Circo, 1 evento',
+      'Exposição, 1 evento',
+    ]);
+    expect(entryNames()).toEqual([
       'Evento 1, Teatro, evento 1 de 2',
+      'Evento 3, Teatro, evento 2 de 2',
       'Evento 2, Circo, evento 1 de 1',
       'Evento 4, Exposição, evento 1 de 1',
     ]);
-    expect(drawnCards(3).length).toBeGreaterThan(0);
+    const teatro = within(listNamed('Teatro, 2 eventos'));
+    expect(teatro.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Evento 1, Teatro, evento 1 de 2',
+      'Evento 3, Teatro, evento 2 de 2',
+    ]);
+    // The cards themselves are drawn for the eye only.
+    expect(drawnCards(1).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/^event-card-/)).toHaveLength(0);
   });
 
-  test('screen-reader actions move a group to its next and previous card', async () => {
+  test('entries say how to reach the other events of the group, and screen-reader actions move its centre card', async () => {
     await renderList(eventsOf(12, 12, 12));
-    const first = await screen.findByRole('button', { name: 'Evento 1, Teatro, evento 1 de 3' });
+    const [first, second, third] = entries();
+    expect(first.props.accessibilityHint).toBe('Use as ações para ver os outros eventos do grupo.');
     expect(first.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['next', 'previous']);
+    expect(isCurrent(first)).toBe(true);
     fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
-    expect(await screen.findByRole('button', { name: 'Evento 2, Teatro, evento 2 de 3' })).toBeTruthy();
-    fireEvent(screen.getByRole('button', { name: 'Evento 2, Teatro, evento 2 de 3' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'previous' },
-    });
-    fireEvent(await screen.findByRole('button', { name: 'Evento 1, Teatro, evento 1 de 3' }), 'accessibilityAction', {
-      nativeEvent: { actionName: 'previous' },
-    });
+    expect(isCurrent(entries()[1])).toBe(true);
+    fireEvent(second, 'accessibilityAction', { nativeEvent: { actionName: 'previous' } });
+    fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'previous' } });
     // Endless: before the first card comes the last.
-    expect(await screen.findByRole('button', { name: 'Evento 3, Teatro, evento 3 de 3' })).toBeTruthy();
+    expect(isCurrent(entries()[2])).toBe(true);
+    expect(third.props.accessibilityLabel).toBe('Evento 3, Teatro, evento 3 de 3');
+  });
+
+  test('a lone event has no actions or hint, as there is nothing to move to', async () => {
+    await renderList(eventsOf(7));
+    const [lone] = entries();
+    expect(lone.props.accessibilityLabel).toBe('Evento 1, Festival, evento 1 de 1');
+    expect(lone.props.accessibilityHint).toBeUndefined();
+    expect(lone.props.accessibilityActions).toBeUndefined();
+    // The carousel repeats a lone card to stay endless; the copies are drawn, but reached once.
+    expect(drawnCards(1).length).toBeGreaterThan(1);
   });
 
   test('unknown and missing type ids share the label "Sem título", missing ones in one group', async () => {
     await renderList(eventsOf(undefined, 40, undefined));
-    await screen.findAllByRole('header');
     expect(screen.getAllByText('Sem título')).toHaveLength(2);
-    expect(cardsNamed(/evento \d+ de \d+$/).map((card) => card.props.accessibilityLabel)).toEqual([
+    expect(entryNames()).toEqual([
       'Evento 1, Sem título, evento 1 de 2',
+      'Evento 3, Sem título, evento 2 de 2',
       'Evento 2, Sem título, evento 1 de 1',
     ]);
-    expect(drawnCards(3).length).toBeGreaterThan(0);
   });
 
   test.each([
@@ -75,25 +123,61 @@ describe('ListEvents', () => {
   ])('online switch %p: band %p high, online tag on every card: %p', async (onlineOnly, band, tagsPerCard) => {
     searchState.setOnlineOnly(onlineOnly);
     await renderList(eventsOf(12, 3));
-    const card = (await screen.findAllByRole('button', { name: 'Evento 1, Teatro, evento 1 de 1' }))[0];
-    const bandView = within(card).getByTestId('card-band');
+    const card = drawnCards(1)[0];
+    const bandView = within(card).getByTestId('card-band', { includeHiddenElements: true });
     expect(StyleSheet.flatten(bandView.props.style).minHeight).toBe(band);
-    expect(within(card).queryAllByText('Evento Online')).toHaveLength(tagsPerCard);
-    const allCards = drawnCards();
-    expect(screen.queryAllByText('Evento Online', { includeHiddenElements: true })).toHaveLength(tagsPerCard * allCards.length);
+    expect(within(card).queryAllByText('Evento Online', { includeHiddenElements: true })).toHaveLength(tagsPerCard);
+    expect(screen.queryAllByText('Evento Online', { includeHiddenElements: true })).toHaveLength(
+      tagsPerCard * drawnCards().length,
+    );
   });
 
-  test('a tap on a card opens that event on top of the list', async () => {
+  test('an entry opens its event on top of the list', async () => {
     const events = eventsOf(12, 3, 12);
     const { navigation } = await renderList(events);
-    await screen.findByRole('button', { name: 'Evento 1, Teatro, evento 1 de 2' });
-    fireEvent.press(drawnCards(3)[0]);
+    activate(screen.getByRole('button', { name: 'Evento 3, Teatro, evento 2 de 2' }));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('SpecificEvent');
     expect((route?.params as RootStackParamList['SpecificEvent']).event).toBe(events[2]);
     expect(stackNames(navigation)).toEqual(['ListEvents', 'SpecificEvent']);
     // The detail page asks for the event's accessibilities; let that (refused) request end here.
     await screen.findByText('Não foi possível carregar as acessibilidades.');
+  });
+
+  test('a tap on the centre card opens it; a tap that moved (a drag) does not', async () => {
+    const events = eventsOf(12, 12, 12);
+    const { navigation } = await renderList(events);
+    // The centre card is the one drawn once: its neighbours are the last and second events.
+    const [centre] = drawnCards(1);
+    press(centre, { pageX: 100, pageY: 100 }, { pageX: 160, pageY: 100 });
+    expect(navigation.getCurrentRoute()?.name).toBe('ListEvents');
+    press(centre, { pageX: 100, pageY: 100 }, { pageX: 103, pageY: 101 });
+    expect(navigation.getCurrentRoute()?.name).toBe('SpecificEvent');
+    expect((navigation.getCurrentRoute()?.params as RootStackParamList['SpecificEvent']).event).toBe(events[0]);
+    await screen.findByText('Não foi possível carregar as acessibilidades.');
+  });
+
+  test('a tap on a side card brings it to the centre instead of opening it', async () => {
+    const { navigation } = await renderList(eventsOf(12, 12, 12));
+    // The last event peeks at the left of the first.
+    for (const side of [drawnCards(3)[0], drawnCards(2)[0]]) {
+      press(side, { pageX: 10, pageY: 100 });
+      expect(navigation.getCurrentRoute()?.name).toBe('ListEvents');
+    }
+  });
+
+  test('at the usual text size a card title stays on one line, ending in "…"', async () => {
+    // React Native's test set-up reports text at 200 %.
+    const usual = { width: 412, height: 915, scale: 2, fontScale: 1 };
+    const spy = jest.spyOn(reactNativeModule(), 'useWindowDimensions', 'get').mockReturnValue(() => usual);
+    try {
+      await renderList(eventsOf(12));
+      const [title] = screen.getAllByText('Evento 1', { includeHiddenElements: true });
+      expect(title.props.numberOfLines).toBe(1);
+      expect(title.props.ellipsizeMode).toBe('tail');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   test('"NÃO ACHOU? TENTA UMA NOVA BUSCA" replaces the list with a new accessibility page above the date page', async () => {
@@ -104,20 +188,17 @@ describe('ListEvents', () => {
     expect(searchState.onlineOnly).toBe(false);
   });
 
-  test('a group of one event shows its card', async () => {
-    await renderList(eventsOf(7));
-    expect(await screen.findByRole('button', { name: 'Evento 1, Festival, evento 1 de 1' })).toBeTruthy();
-    // The carousel repeats a lone card to stay endless; the copies are drawn but only one is readable.
-    expect(drawnCards(1).length).toBeGreaterThan(1);
-  });
-
-  test('with 300 events in 22 groups only the groups and cards near the screen are drawn', async () => {
+  test('with 300 events in 22 groups every event is reachable, but only cards near the screen are drawn', async () => {
     const typeIds = Array.from({ length: 300 }, (_, i) => (i % 22) + 1);
     await renderList(eventsOf(...typeIds));
-    await screen.findAllByRole('header');
+    expect(entries()).toHaveLength(300);
+    expect(lists()).toHaveLength(22);
+    expect(listNamed('Festa e Festival, 13 eventos')).toBeTruthy();
+    // The centre card and its two neighbours, in the few groups near the screen.
     const drawn = drawnCards();
     expect(drawn.length).toBeGreaterThan(0);
-    expect(drawn.length).toBeLessThan(40);
-    expect(screen.queryByText('Festa e Festival')).toBeNull();
+    expect(drawn.length).toBeLessThanOrEqual(5 * 3);
+    expect(drawn.length % 3).toBe(0);
+    expect(drawnCards(300)).toHaveLength(0);
   });
 });

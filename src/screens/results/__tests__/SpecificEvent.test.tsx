@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import type { Event } from '@/domain/records';
@@ -15,6 +16,8 @@ jest.mock('@/domain/config', () =>
   Object.defineProperty({ ...jest.requireActual('@/domain/config') }, 'PORTAL_URL', { get: () => mockPortalUrl }),
 );
 
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+
 let server: LocalServer;
 let openURL: jest.SpyInstance;
 let log: jest.SpyInstance;
@@ -27,6 +30,7 @@ beforeEach(async () => {
   // React Native's jest setup already mocks the opener; its calls outlive restoreAllMocks.
   openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(Clipboard.setStringAsync).mockClear();
 });
 
 afterEach(async () => {
@@ -131,7 +135,10 @@ describe('place form (online switch off)', () => {
 
   test('absent texts show "Não informado", no site shows "---", and nothing shows undefined, null or NaN', async () => {
     await renderDetail(
-      makeEvent({ Title: 'Sem dados', Locals: { EventDateLocals: [{ InitialEventDate: 'amanhã', EventHourLocals: [{ EventHour: null }] }] } }),
+      makeEvent({
+        Title: 'Sem dados',
+        Locals: { EventDateLocals: [{ InitialEventDate: 'amanhã', EventHourLocals: [{ EventHour: null }] }] },
+      }),
     );
     expect(screen.getAllByText('Não informado')).toHaveLength(2);
     expect(screen.getByText('Não informado - Não informado')).toBeTruthy();
@@ -195,12 +202,15 @@ describe('links and sharing', () => {
     expect(openURL.mock.calls).toEqual([['https://hamlet.example/'], ['https://hamlet.example/']]);
   });
 
-  test('without a site "Quero Participar" opens nothing and logs the refused link', async () => {
+  test('without a site "Quero Participar" is shown and announced as unavailable, and opens nothing', async () => {
     await renderDetail(placeEvent({ SiteURL: undefined }));
-    fireEvent.press(screen.getByRole('button', { name: 'Quero Participar' }));
+    const button = screen.getByRole('button', { name: 'Quero Participar' });
+    expect(button).toBeDisabled();
+    expect(screen.getByText('Quero Participar')).toBeTruthy();
+    fireEvent.press(button);
     await act(async () => {});
     expect(openURL).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith('Link recusado:', '""');
+    expect(log).not.toHaveBeenCalledWith('Link recusado:', '""');
     expect(screen.getByRole('link', { name: 'Site: ---' })).toBeDisabled();
   });
 
@@ -233,6 +243,27 @@ describe('links and sharing', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
+  test('where the share sheet fails, "COMPARTILHAR" copies the event text and says so', async () => {
+    jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    await renderDetail(placeEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'COMPARTILHAR' }));
+    expect(await screen.findByText('Texto do evento copiado.')).toBeTruthy();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
+      'Hamlet\nQuando: Data: 05/03/2024 a 10/03/2024\nOnde: Teatro Nacional - Setor Cultural Norte\nSite: https://hamlet.example/',
+    );
+    expect(announce).toHaveBeenCalledWith('Texto do evento copiado.');
+  });
+
+  test('a share that went through copies nothing', async () => {
+    jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await renderDetail(placeEvent());
+    fireEvent.press(screen.getByRole('button', { name: 'COMPARTILHAR' }));
+    await act(async () => {});
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(screen.queryByText('Texto do evento copiado.')).toBeNull();
+  });
+
   test('"COMPARTILHAR" shares the title, date, place, accessibilities and site', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
     server.answer({ json: accessibility(7) });
@@ -244,6 +275,33 @@ describe('links and sharing', () => {
       message:
         'Hamlet\nQuando: Data: 05/03/2024 a 10/03/2024\nOnde: Teatro Nacional - Setor Cultural Norte\nAcessibilidades: Libras\nSite: https://hamlet.example/',
     });
+  });
+});
+
+describe('structure', () => {
+  test("the title is the page's level-1 heading, every section title a level-2 heading", async () => {
+    await renderDetail(placeEvent());
+    const levels = screen.getAllByRole('header').map((h) => [h.props.children, h.props['aria-level']]);
+    expect(levels.slice(levels.findIndex(([name]) => name === 'Hamlet'))).toEqual([
+      ['Hamlet', 1],
+      ['ACESSIBILIDADES', 2],
+      ['DESCRIÇÃO DO EVENTO', 2],
+      ['QUANDO?', 2],
+      ['HORÁRIOS?', 2],
+      ['ENDEREÇO', 2],
+      ['QUEM FAZ?', 2],
+      ['COMO ENTRO EM CONTATO?', 2],
+    ]);
+  });
+
+  test('the list of links is at least 80 high with one link, and grows rather than scrolls', async () => {
+    searchState.setOnlineOnly(true);
+    await renderDetail(placeEvent({ OnlineBroadcasts: linksOf('https://live.example/1') }));
+    expect(screen.getByRole('link', { name: 'https://live.example/1' })).toBeTruthy();
+    const style = StyleSheet.flatten(screen.getByTestId('event-links').props.style);
+    expect(style.minHeight).toBe(80);
+    expect(style.maxHeight).toBeUndefined();
+    expect(style.height).toBeUndefined();
   });
 });
 
