@@ -35,7 +35,14 @@ const RENDER_WINDOW = 2;
 
 const WEB_HINT = 'Use as setas para a esquerda e para a direita para ver os outros eventos do grupo.';
 const PHONE_HINT = 'Use as ações para ver os outros eventos do grupo.';
+/**
+ * TalkBack's double tap is the activate action: handled here, it opens this entry's event whatever card
+ * the carousel shows (the entries let touches through to the cards, so a simulated tap would not).
+ */
+const ACTIVATE = { name: 'activate' };
+const LONE_ACTIONS = [ACTIVATE];
 const STEP_ACTIONS = [
+  ACTIVATE,
   { name: 'next', label: 'Próximo evento' },
   { name: 'previous', label: 'Evento anterior' },
 ];
@@ -170,8 +177,9 @@ const CardEntry = memo(function CardEntry({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityHint={canStep ? PHONE_HINT : undefined}
-        accessibilityActions={canStep ? STEP_ACTIONS : undefined}
+        accessibilityActions={canStep ? STEP_ACTIONS : LONE_ACTIONS}
         onAccessibilityAction={(action) => {
+          if (action.nativeEvent.actionName === 'activate') onOpen(event);
           if (action.nativeEvent.actionName === 'next') onStep(index, 1);
           if (action.nativeEvent.actionName === 'previous') onStep(index, -1);
         }}

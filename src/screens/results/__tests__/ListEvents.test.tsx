@@ -86,7 +86,11 @@ describe('ListEvents', () => {
     await renderList(eventsOf(12, 12, 12));
     const [first, second, third] = entries();
     expect(first.props.accessibilityHint).toBe('Use as ações para ver os outros eventos do grupo.');
-    expect(first.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['next', 'previous']);
+    expect(first.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'activate',
+      'next',
+      'previous',
+    ]);
     expect(isCurrent(first)).toBe(true);
     fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'next' } });
     expect(isCurrent(entries()[1])).toBe(true);
@@ -97,12 +101,12 @@ describe('ListEvents', () => {
     expect(third.props.accessibilityLabel).toBe('Evento 3, Teatro, evento 3 de 3');
   });
 
-  test('a lone event has no actions or hint, as there is nothing to move to', async () => {
+  test('a lone event has no moving actions or hint, as there is nothing to move to', async () => {
     await renderList(eventsOf(7));
     const [lone] = entries();
     expect(lone.props.accessibilityLabel).toBe('Evento 1, Festival, evento 1 de 1');
     expect(lone.props.accessibilityHint).toBeUndefined();
-    expect(lone.props.accessibilityActions).toBeUndefined();
+    expect(lone.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['activate']);
     // The carousel repeats a lone card to stay endless; the copies are drawn, but reached once.
     expect(drawnCards(1).length).toBeGreaterThan(1);
   });
@@ -141,6 +145,14 @@ describe('ListEvents', () => {
     expect((route?.params as RootStackParamList['SpecificEvent']).event).toBe(events[2]);
     expect(stackNames(navigation)).toEqual(['ListEvents', 'SpecificEvent']);
     // The detail page asks for the event's accessibilities; let that (refused) request end here.
+    await screen.findByText('Não foi possível carregar as acessibilidades.');
+  });
+
+  test("TalkBack's double tap (the activate action) opens the entry's own event, not the centre card's", async () => {
+    const events = eventsOf(12, 12, 12);
+    const { navigation } = await renderList(events);
+    fireEvent(entries()[2], 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect((navigation.getCurrentRoute()?.params as RootStackParamList['SpecificEvent']).event).toBe(events[2]);
     await screen.findByText('Não foi possível carregar as acessibilidades.');
   });
 
