@@ -5,7 +5,9 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import * as mdi from '@mdi/js';
+import * as icons from '@mdi/js';
+
+const mdi = { ...icons };
 
 export const NAMES = [
   'account-group-outline',

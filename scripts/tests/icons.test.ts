@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { test } from 'node:test';
 
-// @ts-expect-error: a plain ES module script without types
 import { source } from '../icons.mjs';
 
 test('the icon paths the app ships are those of the icon set, as the script writes them', () => {

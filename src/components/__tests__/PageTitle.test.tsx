@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as ReactNative from 'react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { resetSearchState, searchState } from '@/domain/searchState';
@@ -16,7 +15,7 @@ test("on entering a page, TalkBack's focus goes to its level-1 heading, once per
   const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
   // The test renderer has no native views: each heading gets a stand-in view tag.
   jest
-    .spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'findNodeHandle', 'get')
+    .spyOn(jest.requireActual('react-native') as { findNodeHandle: unknown }, 'findNodeHandle', 'get')
     .mockReturnValue((node: unknown) => (node ? 7 : null));
   const { navigation } = renderScreen('ChooseAccessibilityPage');
   const first = await screen.findByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' });

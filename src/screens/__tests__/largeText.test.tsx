@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { decodeEvents, type Event } from '@/domain/records';
@@ -15,7 +14,7 @@ import { renderScreen } from '@/testing/renderScreen';
  * (a getter), not on this file's namespace copy of it, which no component reads.
  */
 const LARGE_TEXT = { width: 412, height: 915, scale: 2, fontScale: 2 };
-jest.spyOn(jest.requireActual<typeof ReactNative>('react-native'), 'useWindowDimensions', 'get').mockReturnValue(() => LARGE_TEXT);
+jest.spyOn(jest.requireActual('react-native') as { useWindowDimensions: unknown }, 'useWindowDimensions', 'get').mockReturnValue(() => LARGE_TEXT);
 
 const CONTROL_ROLES = new Set(['button', 'checkbox', 'switch', 'link', 'adjustable', 'slider', 'radio', 'tab']);
 

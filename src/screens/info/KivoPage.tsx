@@ -1,12 +1,14 @@
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { useFonts } from 'expo-font';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { PictureHeading } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { openLink } from '@/services/links';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
-import { IMAGES, pictureA11y, TITLE_PICTURES } from '@/content/images';
+import { IMAGES, TITLE_PICTURES } from '@/content/images';
+import { Button } from '@/components/Button';
+import { Picture } from '@/components/Picture';
 import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -27,23 +29,18 @@ function PictureButton({ button, navigation }: { button: KivoButton; navigation:
   // The sign-up button has no page yet: it is announced as an unavailable button.
   const inactive = action.kind === 'none';
   return (
-    <Pressable
+    <Button
+      preset="plain"
+      role={action.kind === 'link' ? 'link' : 'button'}
       onPress={() => run(action, navigation)}
       disabled={inactive}
-      accessibilityRole={action.kind === 'link' ? 'link' : 'button'}
       accessibilityLabel={button.label}
-      aria-disabled={inactive}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      style={styles.button}
     >
-      <Image
-        source={button.source}
-        style={styles.buttonImage}
-        accessibilityIgnoresInvertColors
-        {...pictureA11y({ source: button.source, decorative: true })}
-      />
+      <Picture picture={{ source: button.source, decorative: true }} style={styles.buttonImage} />
       {/* The words are text, not part of the picture, so that they grow with the reader's font size. */}
       <Text style={styles.buttonLabel}>{button.label}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -72,13 +69,7 @@ export function KivoPage() {
             </View>
           ))}
         </View>
-        <Image
-          source={IMAGES.kivoSponsors.source}
-          style={styles.sponsors}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          {...pictureA11y(IMAGES.kivoSponsors)}
-        />
+        <Picture picture={IMAGES.kivoSponsors} style={styles.sponsors} resizeMode="contain" />
       </RemoveGlowEffect>
     </PageWithMenu>
   );
@@ -115,7 +106,6 @@ const styles = StyleSheet.create({
     // Large text breaks a long word rather than running into the next button (Android does so itself).
     ...Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
   },
-  pressed: { opacity: 0.7 },
   // The sponsors artwork is 360 × 186; it always spans the whole width. The height gives way to the
   // proportions: an image otherwise keeps its artwork's height and letterboxes a wider width.
   sponsors: { width: '100%', height: 'auto', aspectRatio: 360 / 186, marginTop: spacing.xl },
