@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, axeViolations, closeBrowser, openApp, SPLASH_MS, waitPastSplash } from '../support';
+import { APP_URL, axeViolations, closeBrowser, openApp, SPLASH_MS, swipe, waitPastSplash } from '../support';
 
 const QUESTION = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -384,6 +384,36 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
     await cities.waitFor({ state: 'detached' });
     await page.waitForTimeout(400);
     assert.equal(await cityButton(page).getAttribute('aria-label'), turned.value);
+  } finally {
+    await context.close();
+  }
+});
+
+test('on a phone, finger flings along the 853 cities come to rest on the row they chose', async () => {
+  const { context, page } = await openApp({ phone: true });
+  try {
+    await page.getByText(QUESTION).waitFor();
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 12);
+    await cityButton(page).tap();
+    const cities = wheel(page, 'Cidade');
+    await cities.waitFor();
+    await popupSettled(page);
+    const box = await cities.boundingBox();
+    assert.ok(box);
+    const middle = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+    let before = 0;
+    for (const distance of [500, 500, -300]) {
+      await swipe(page, distance, middle);
+      await page.waitForTimeout(2000);
+      const rest = await wheelState(page);
+      assert.ok(rest.onARow, `rests on a row after a fling of ${distance} px`);
+      assert.equal(rest.middle, rest.value);
+      assert.ok(rest.rows < 60, `${rest.rows} rows drawn`);
+      assert.equal(await cityButton(page).getAttribute('aria-label'), rest.value);
+      const now = Number(await cities.getAttribute('aria-valuenow'));
+      assert.ok(distance > 0 ? now > before : now < before, `turned from ${before} to ${now}`);
+      before = now;
+    }
   } finally {
     await context.close();
   }

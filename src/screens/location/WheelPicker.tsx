@@ -255,6 +255,13 @@ export const WheelPicker = memo(
         stepTarget.current = null;
         setSnapping(true);
       };
+      // A finger's fling: the browser would choose its snap row when the fling starts, among the rows in the page
+      // then, and so end a long fling at the window's edge. Snapping waits until the wheel has come to rest
+      // (the quiet spell), when turning it on again snaps to the row in the middle, whose rows are drawn.
+      const onTouchStart = () => {
+        stepTarget.current = null;
+        setSnapping(false);
+      };
 
       // The keys of a slider. Other keys (Tab, Escape) leave a stepped scroll on its way alone.
       const onKeyDown = (event: KeyboardEvent) => {
@@ -316,7 +323,7 @@ export const WheelPicker = memo(
 
       node.addEventListener('keydown', onKeyDown);
       node.addEventListener('wheel', onUserScroll, { passive: true });
-      node.addEventListener('touchstart', onUserScroll, { passive: true });
+      node.addEventListener('touchstart', onTouchStart, { passive: true });
       node.addEventListener('pointerdown', onPointerDown);
       node.addEventListener('pointermove', onPointerMove);
       node.addEventListener('pointerup', onPointerUp);
@@ -324,7 +331,7 @@ export const WheelPicker = memo(
       return () => {
         node.removeEventListener('keydown', onKeyDown);
         node.removeEventListener('wheel', onUserScroll);
-        node.removeEventListener('touchstart', onUserScroll);
+        node.removeEventListener('touchstart', onTouchStart);
         node.removeEventListener('pointerdown', onPointerDown);
         node.removeEventListener('pointermove', onPointerMove);
         node.removeEventListener('pointerup', onPointerUp);
