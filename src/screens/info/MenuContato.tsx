@@ -1,18 +1,14 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as MailComposer from 'expo-mail-composer';
 import type { ReactNode } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
 import { openLink } from '@/services/links';
+import { composeContactMail } from '@/services/mail';
 import {
-  CONTACT_RECIPIENT_ADDRESS,
   CONTACT_SHOWN_ADDRESS,
-  CONTACT_SUBJECT,
   FACEBOOK_PAGE_URL,
   INSTAGRAM_PROFILE_URL,
-  MAIL_FAILURE_TEXT,
   PRODUCT_ACCOUNT_NAME,
   TWITTER_PROFILE_URL,
 } from '@/content/contact';
@@ -20,32 +16,6 @@ import { PAGE_TITLES } from '@/content/images';
 import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
 
 const ICON_SIZE = 45;
-
-/**
- * Opens the phone's e-mail composer with a message to the contact recipient; rejects with the
- * failure text when no e-mail application can take it.
- */
-export async function composeContactMail(): Promise<void> {
-  try {
-    if (Platform.OS === 'web') {
-      // The web composer writes spaces as "+", which mail programs show as is.
-      await Linking.openURL(`mailto:${CONTACT_RECIPIENT_ADDRESS}?subject=${encodeURIComponent(CONTACT_SUBJECT)}`);
-      return;
-    }
-    if (!(await MailComposer.isAvailableAsync())) throw new Error('Nenhum aplicativo de e-mail');
-    await MailComposer.composeAsync({
-      recipients: [CONTACT_RECIPIENT_ADDRESS],
-      ccRecipients: [],
-      bccRecipients: [],
-      subject: CONTACT_SUBJECT,
-      body: '',
-      isHtml: false,
-      attachments: [],
-    });
-  } catch {
-    throw new Error(MAIL_FAILURE_TEXT);
-  }
-}
 
 interface RowProps {
   icon: ReactNode;
@@ -86,28 +56,28 @@ export function MenuContato() {
       {/* One block of the page's list: the ways to reach us are never built apart. */}
       <View>
         <ContactRow
-          icon={<MaterialCommunityIcons name="email-outline" size={ICON_SIZE} color={colors.navy} />}
+          icon={<Icon name="email-outline" size={ICON_SIZE} color={colors.navy} />}
           text={CONTACT_SHOWN_ADDRESS}
           label={`${CONTACT_SHOWN_ADDRESS}, enviar e-mail`}
           role="button"
           onPress={() => void composeContactMail()}
         />
         <ContactRow
-          icon={<FontAwesome5 name="facebook" brand size={ICON_SIZE} color={colors.navy} />}
+          icon={<Icon name="facebook" size={ICON_SIZE} color={colors.navy} />}
           text={PRODUCT_ACCOUNT_NAME}
           label={`${PRODUCT_ACCOUNT_NAME} no Facebook`}
           role="link"
           onPress={() => void openLink(FACEBOOK_PAGE_URL).catch(() => undefined)}
         />
         <ContactRow
-          icon={<FontAwesome5 name="instagram" brand size={ICON_SIZE} color={colors.navy} />}
+          icon={<Icon name="instagram" size={ICON_SIZE} color={colors.navy} />}
           text={handle}
           label={`${handle} no Instagram`}
           role="link"
           onPress={() => void openLink(INSTAGRAM_PROFILE_URL).catch(() => undefined)}
         />
         <ContactRow
-          icon={<FontAwesome5 name="twitter" brand size={ICON_SIZE} color={colors.navy} />}
+          icon={<Icon name="twitter" size={ICON_SIZE} color={colors.navy} />}
           text={handle}
           label={`${handle} no Twitter`}
           role="link"

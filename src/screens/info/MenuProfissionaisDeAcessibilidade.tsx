@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { headingProps } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { openLinkOrFail } from '@/services/links';
@@ -57,7 +57,7 @@ export function MenuProfissionaisDeAcessibilidade() {
           accessibilityLabel={PROFESSIONALS_BACK}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >
-          <MaterialCommunityIcons name="arrow-left-circle-outline" size={25} color={colors.backArrow} />
+          <Icon name="arrow-left-circle-outline" size={25} color={colors.backArrow} />
           <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
         </Pressable>
         <Text style={styles.title} {...headingProps(1)}>

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
-import { composeContactMail } from '@/screens/info/MenuContato';
+import { composeContactMail } from '@/services/mail';
 import {
   CONTACT_RECIPIENT_ADDRESS,
   CONTACT_SHOWN_ADDRESS,
