@@ -82,7 +82,8 @@ test('the wizard, results in both forms, detail in both forms, no results', asyn
     const card = page.getByRole('button', { name: /, Teatro, evento \d+ de \d+$/ }).first();
     await card.waitFor();
     await check(page, 'results');
-    await card.click();
+    // The card's entry lets the pointer through to the card drawn below it: pressed by keyboard here.
+    await card.press('Enter');
     await page.getByText('DESCRIÇÃO DO EVENTO').waitFor();
     await page.getByRole('img', { name: 'Libras' }).first().waitFor();
     await check(page, 'detail, place');
@@ -99,7 +100,8 @@ test('the wizard, results in both forms, detail in both forms, no results', asyn
     const card = p.getByRole('button', { name: /, evento \d+ de \d+$/ }).first();
     await card.waitFor();
     await check(p, 'results, online');
-    await card.click();
+    // The card's entry lets the pointer through to the card drawn below it: pressed by keyboard here.
+    await card.press('Enter');
     await p.getByText('LINKS', { exact: true }).waitFor();
     await check(p, 'detail, online');
   } finally {
