@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { EventCard, type DragWatch } from './EventCard';
 import { cardAccessibilityLabel } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
-import { colors } from '@/theme';
+import { colors, MIN_TOUCH } from '@/theme';
 
 interface Props {
   events: readonly Event[];
@@ -336,7 +336,16 @@ const styles = StyleSheet.create({
   entry: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   currentEntry: { zIndex: 1 },
   // Transparent; the pointer goes through the whole list to the cards below.
-  entryTarget: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // It fills the centre card; the minimum says so to whoever checks tap areas.
+  entryTarget: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    minWidth: MIN_TOUCH,
+    minHeight: MIN_TOUCH,
+  },
   // Said as the entries' description, never drawn.
   hint: { display: 'none' },
 });
