@@ -18,7 +18,7 @@ export function PageTitle({ children, style, accessibilityLabel }: Props) {
     <Text
       ref={heading}
       style={style}
-      role="heading"
+      accessibilityRole="header"
       aria-level={1}
       accessibilityLabel={accessibilityLabel}
       // Focusable by script only, never a tab stop.

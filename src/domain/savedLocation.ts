@@ -1,5 +1,6 @@
 /** The saved location read back into the search state: once at start, and by the wizard pages when it is missing. */
 import { withTimeout } from './async';
+import { isSeparatorRow } from './locationChoice';
 import { debugLog } from './log';
 import { readLocation, type StoredLocation } from './preferences';
 import { searchState } from './searchState';
@@ -9,10 +10,14 @@ export const STORE_READ_TIMEOUT_MS = 3000;
 
 const NO_LOCATION: StoredLocation = { state: '', city: '' };
 
-/** The stored names; a store that cannot be read or does not answer in time counts as empty. */
+/**
+ * The stored names; a store that cannot be read or does not answer in time counts as empty. A separator
+ * row of the city wheel is no city: an older version could store one.
+ */
 async function readOrEmpty(): Promise<StoredLocation> {
   try {
-    return await withTimeout(readLocation(), STORE_READ_TIMEOUT_MS);
+    const stored = await withTimeout(readLocation(), STORE_READ_TIMEOUT_MS);
+    return isSeparatorRow(stored.city) ? { ...stored, city: '' } : stored;
   } catch (error) {
     debugLog('Não foi possível ler a localização salva:', error);
     return NO_LOCATION;

@@ -29,6 +29,12 @@ describe('start-up routing', () => {
       'ChooseAccessibilityPage',
     ],
     [
+      'a separator row stored as the city',
+      { ORVEK_APP_estado: 'Distrito Federal', ORVEK_APP_cidade: '--------' },
+      { savedState: 'Distrito Federal', savedCity: '', needsLocation: true },
+      'TrocarLocalidade',
+    ],
+    [
       'a city without a state',
       { ORVEK_APP_cidade: 'Brasília' },
       { savedState: '', savedCity: 'Brasília', needsLocation: false },

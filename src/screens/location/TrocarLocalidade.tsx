@@ -1,5 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import * as Location from 'expo-location';
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +13,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPopup } from './BottomPopup';
 import { CitySearchWheel } from './CitySearchWheel';
-import { loadNearestCity } from '@/services/location';
+import { announce } from '@/services/announcer';
+import { approximatePosition, loadNearestCity } from '@/services/location';
+import { Icon } from '@/components/Icon';
+import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { WheelPicker } from './WheelPicker';
 import { stateNames } from '@/domain/cities';
@@ -25,9 +26,6 @@ import { writeLocation } from '@/domain/preferences';
 import { searchState } from '@/domain/searchState';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
-
-/** A position fix slower than this counts as none. */
-const LOCATE_TIMEOUT_MS = 15_000;
 
 const NO_PERMISSION = 'Sem permissão para usar a localização. Escolha o estado e a cidade.';
 const NO_FIX = 'Não foi possível saber onde você está. Escolha o estado e a cidade.';
@@ -40,24 +38,6 @@ type Popup = 'state' | 'city' | null;
  */
 function _peristLocation(state: string, city: string): void {
   writeLocation({ state, city }).catch(() => undefined);
-}
-
-/** The device's approximate position, or null when permission is refused or no fix comes. */
-async function approximatePosition(): Promise<{ latitude: number; longitude: number } | 'refused' | null> {
-  const permission = await Location.requestForegroundPermissionsAsync();
-  if (!permission.granted) return 'refused';
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    const position = await Promise.race([
-      Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Low }),
-      new Promise<null>((resolve) => {
-        timer = setTimeout(() => resolve(null), LOCATE_TIMEOUT_MS);
-      }),
-    ]);
-    return position ? position.coords : null;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 interface ChoiceButtonProps {
@@ -85,7 +65,7 @@ const ChoiceButton = memo(function ChoiceButton({ label, testID, hint, onPress, 
       style={styles.choiceButton}
     >
       <Text style={styles.choiceLabel}>{label}</Text>
-      <MaterialCommunityIcons name="menu-down" size={28} color={colors.purple} />
+      <Icon name="menu-down" size={28} color={colors.purple} />
     </Pressable>
   );
 });
@@ -97,18 +77,8 @@ const ChoiceButton = memo(function ChoiceButton({ label, testID, hint, onPress, 
 const Heading = memo(function Heading() {
   return (
     <>
-      <Text style={styles.question} accessibilityRole="header">
-        EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?
-      </Text>
-      <MaterialCommunityIcons
-        name="map-marker-outline"
-        size={120}
-        color={colors.purple}
-        style={styles.pin}
-        aria-hidden
-        importantForAccessibility="no"
-        accessibilityElementsHidden
-      />
+      <PageTitle style={styles.question}>EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?</PageTitle>
+      <Icon name="map-marker-outline" size={120} color={colors.purple} style={styles.pin} />
     </>
   );
 });
@@ -137,13 +107,11 @@ const LocateControls = memo(function LocateControls({
         {locating ? (
           <ActivityIndicator color={colors.purple} />
         ) : (
-          <MaterialCommunityIcons name="crosshairs-gps" size={22} color={colors.purple} />
+          <Icon name="crosshairs-gps" size={22} color={colors.purple} />
         )}
         <Text style={styles.locateLabel}>USAR MINHA LOCALIZAÇÃO</Text>
       </Pressable>
-      <Text style={styles.message} accessibilityLiveRegion="polite">
-        {message}
-      </Text>
+      <Text style={styles.message}>{message}</Text>
     </>
   );
 });
@@ -167,7 +135,7 @@ const ConfirmButton = memo(function ConfirmButton({ enabled, onPress }: { enable
 const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="VOLTAR" style={styles.backButton}>
-      <MaterialCommunityIcons name="arrow-left-circle" size={26} color={colors.navy} />
+      <Icon name="arrow-left-circle" size={26} color={colors.navy} />
       <Text style={styles.backLabel}>VOLTAR</Text>
     </Pressable>
   );
@@ -183,6 +151,11 @@ export function TrocarLocalidade() {
   const [openings, setOpenings] = useState(0);
   const [locating, setLocating] = useState(false);
   const [message, setMessage] = useState('');
+  // What the location button found is shown below it and said to screen readers.
+  const tell = useCallback((text: string) => {
+    setMessage(text);
+    announce(text);
+  }, []);
 
   const open = useCallback((which: Exclude<Popup, null>) => {
     setOpenings((n) => n + 1);
@@ -230,24 +203,24 @@ export function TrocarLocalidade() {
     try {
       const position = await approximatePosition();
       if (position === 'refused') {
-        setMessage(NO_PERMISSION);
+        tell(NO_PERMISSION);
         return;
       }
       const { nearestMunicipality } = await loadNearestCity();
       const found = position && nearestMunicipality(position.latitude, position.longitude);
       if (!found) {
-        setMessage(NO_FIX);
+        tell(NO_FIX);
         return;
       }
       dispatch({ type: 'located', state: found.state, city: found.city });
-      setMessage(`${found.city}, ${found.state}. Confirme para continuar.`);
+      tell(`${found.city}, ${found.state}. Confirme para continuar.`);
     } catch (error) {
       debugLog('Localização indisponível:', error);
-      setMessage(NO_FIX);
+      tell(NO_FIX);
     } finally {
       setLocating(false);
     }
-  }, []);
+  }, [tell]);
 
   // The popups' contents, made anew at each opening (a new wheel starts on its first row), not at each choice.
   const stateWheel = useMemo(

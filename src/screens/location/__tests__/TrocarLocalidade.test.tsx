@@ -15,11 +15,6 @@ jest.mock('expo-location', () => ({
   getCurrentPositionAsync: jest.fn(),
 }));
 
-// Jest runs without the VM modules flag, so `import()` cannot load there; the real lookup is loaded directly.
-jest.mock('@/services/location', () => ({
-  loadNearestCity: async () => jest.requireActual('@/domain/nearestCity'),
-}));
-
 const permission = jest.mocked(Location.requestForegroundPermissionsAsync);
 const position = jest.mocked(Location.getCurrentPositionAsync);
 
