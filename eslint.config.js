@@ -4,6 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // Jest's own configuration runs in Node as CommonJS.
+    files: ['jest.*.js'],
+    languageOptions: { globals: { __filename: 'readonly', __dirname: 'readonly' } },
+  },
+  {
     // Module factories of jest.mock must require what they return.
     files: ['jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
