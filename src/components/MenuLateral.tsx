@@ -9,6 +9,7 @@ import { Button } from './Button';
 import { Picture } from './Picture';
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
@@ -94,7 +95,7 @@ export function PageWithMenu({ children }: PageProps) {
   const focused = useIsFocused();
   const wasOpen = useRef(false);
   // In a browser the menu behaves as a dialog: the focus moves into it when it opens and back to the
-  // menu button when it closes, and Escape closes it.
+  // menu button when it closes; Escape closes it.
   useEffect(() => {
     if (Platform.OS !== 'web' || !focused) return undefined;
     const drawer = drawerRef.current as unknown as HTMLElement | null;
@@ -107,13 +108,10 @@ export function PageWithMenu({ children }: PageProps) {
       page?.querySelector<HTMLElement>('[aria-label="Abrir menu"]')?.focus();
     }
     wasOpen.current = open;
-    if (!open) return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setOpen(false);
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    return undefined;
   }, [open, focused, drawerRef, pageRef]);
+  const close = useCallback(() => setOpen(false), []);
+  useEscapeToClose(open && focused, close);
 
   return (
     <Drawer

@@ -2,6 +2,8 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { colors } from '@/theme';
 
 /** Room below the content for the web build's keyboard focus ring, drawn 5 px outside the focused wheel. */
@@ -31,27 +33,13 @@ function useKeyboardHeight(): number {
 }
 
 /**
- * Escape closes the popup in a browser at once; react-native-web's own Escape handling waits for the opening
- * slide to finish.
- */
-function useEscapeToClose(visible: boolean, onClose: () => void): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !visible) return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [visible, onClose]);
-}
-
-/**
  * A modal sheet at the bottom of the screen, 6 above its content, clear of the bottom system area and lifted by
  * the keyboard; it has no buttons of its own and closes on a tap outside it or the back action.
  */
 export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessibilityLabel, children }: Props) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
+  // react-native-web's own Escape handling waits for the opening slide to finish.
   useEscapeToClose(visible, onClose);
   return (
     <Modal
