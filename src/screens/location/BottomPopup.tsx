@@ -3,7 +3,6 @@ import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
-import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { colors } from '@/theme';
 
 /** Room below the content for the web build's keyboard focus ring, drawn 5 px outside the focused wheel. */
