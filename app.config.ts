@@ -55,8 +55,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       [
         'expo-location',
         {
-          locationWhenInUsePermission:
-            'O Orvek usa sua localização aproximada só para sugerir a cidade mais próxima.',
+          locationWhenInUsePermission: 'O Orvek usa sua localização aproximada só para sugerir a cidade mais próxima.',
           isAndroidBackgroundLocationEnabled: false,
           isAndroidForegroundServiceEnabled: false,
         },

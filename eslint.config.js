@@ -26,14 +26,34 @@ module.exports = defineConfig([
           zones: [
             {
               target: './src/domain',
-              from: ['./src/components', './src/screens', './src/navigation', './src/app', './src/theme', './src/content', './src/hooks', './src/services'],
+              from: [
+                './src/components',
+                './src/screens',
+                './src/navigation',
+                './src/app',
+                './src/theme',
+                './src/content',
+                './src/hooks',
+                './src/services',
+              ],
               message: 'The domain knows nothing of pages, chrome, looks or texts.',
             },
             { target: './src/domain', from: './node_modules/react', message: 'The domain imports no React.' },
-            { target: './src/domain', from: './node_modules/react-native', message: 'The domain imports no React Native.' },
-            { target: './src/components', from: ['./src/screens', './src/app'], message: 'Shared chrome knows no page.' },
+            {
+              target: './src/domain',
+              from: './node_modules/react-native',
+              message: 'The domain imports no React Native.',
+            },
+            {
+              target: './src/components',
+              from: ['./src/screens', './src/app'],
+              message: 'Shared chrome knows no page.',
+            },
             { target: './src/screens', from: './src/app', message: 'Pages do not reach into the app root.' },
-            { target: ['./src/theme', './src/content', './src/navigation', './src/hooks', './src/services'], from: ['./src/screens', './src/app'] },
+            {
+              target: ['./src/theme', './src/content', './src/navigation', './src/hooks', './src/services'],
+              from: ['./src/screens', './src/app'],
+            },
           ],
         },
       ],

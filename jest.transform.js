@@ -14,7 +14,8 @@ const SELF = require('node:fs').readFileSync(__filename, 'utf8');
 const BABEL_ONLY = /node_modules[\\/](react-native|@react-native)[\\/]/;
 const LOADERS = { '.js': 'jsx', '.jsx': 'jsx', '.mjs': 'js', '.cjs': 'js', '.ts': 'ts', '.tsx': 'tsx' };
 
-const WORKLETS = /worklet|useAnimated|useDerivedValue|useFrameCallback|useEvent\(|useHandler|runOnUI|runOnJS|scheduleOn|Gesture\.|withTiming|withSpring|withDecay/;
+const WORKLETS =
+  /worklet|useAnimated|useDerivedValue|useFrameCallback|useEvent\(|useHandler|runOnUI|runOnJS|scheduleOn|Gesture\.|withTiming|withSpring|withDecay/;
 
 const viaEsbuild = (source, file) =>
   file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file) && !WORKLETS.test(source);

@@ -126,7 +126,9 @@ export async function axeViolations(page: Page) {
       document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null &&
       document
         .getAnimations()
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+        .every(
+          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
+        ),
   );
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
   return result.violations.map((v) => ({
@@ -140,7 +142,7 @@ export async function axeViolations(page: Page) {
 /** Waits until `target` has stopped moving (a swipe's scroll or a page's slide has come to rest) and gives its box. */
 async function restingBox(page: Page, target: Locator) {
   let box = await target.boundingBox();
-  for (let still = 0; still < 5; ) {
+  for (let still = 0; still < 5;) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     const next = await target.boundingBox();
     still = next?.x === box?.x && next?.y === box?.y ? still + 1 : 0;
@@ -174,7 +176,11 @@ export async function swipe(page: Page, distance: number, at?: { x: number; y: n
  * Swipes the page until `target` lies wholly in the window, then taps it with a finger: what a person on
  * a phone does to reach a control below the fold. Fails if swiping cannot bring it into view.
  */
-export async function reachAndTap(page: Page, target: Locator, options: { tap?: boolean; at?: { x: number; y: number } } = {}) {
+export async function reachAndTap(
+  page: Page,
+  target: Locator,
+  options: { tap?: boolean; at?: { x: number; y: number } } = {},
+) {
   await target.waitFor();
   const window = page.viewportSize() ?? { width: 412, height: 839 };
   for (let attempt = 0; attempt < 40; attempt += 1) {

@@ -1,7 +1,4 @@
-export type RangeAnswer =
-  | { status: 200 }
-  | { status: 206; start: number; end: number }
-  | { status: 416 };
+export type RangeAnswer = { status: 200 } | { status: 206; start: number; end: number } | { status: 416 };
 
 const whole: RangeAnswer = { status: 200 };
 
@@ -42,7 +39,8 @@ export function readRange(header: string | undefined, size: number): RangeAnswer
       // Exact comparison: digits past 2^53 would round to equal numbers.
       if (bounded[2] !== '' && BigInt(bounded[2]) < BigInt(bounded[1])) return whole;
       const start = Number(bounded[1]);
-      if (start < size) ranges.push({ start, end: bounded[2] === '' ? size - 1 : Math.min(Number(bounded[2]), size - 1) });
+      if (start < size)
+        ranges.push({ start, end: bounded[2] === '' ? size - 1 : Math.min(Number(bounded[2]), size - 1) });
     } else if (last) {
       const length = Number(last[1]);
       if (length > 0) ranges.push({ start: Math.max(0, size - length), end: size - 1 });

@@ -109,7 +109,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   }
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
+    const status =
+      error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 600 ? error.statusCode : 500;
     if (status >= 500) console.error(error);
     const message =
       status === 413 ? 'the request body is larger than 1 MB' : status >= 500 ? 'internal error' : error.message;
@@ -194,7 +195,10 @@ if (require.main === module) {
     (portal) => {
       console.log(`Portal Orvek de desenvolvimento em ${portal.url}`);
       const stop = () => {
-        portal.close().then(() => process.exit(0), () => process.exit(1));
+        portal.close().then(
+          () => process.exit(0),
+          () => process.exit(1),
+        );
       };
       process.once('SIGINT', stop);
       process.once('SIGTERM', stop);

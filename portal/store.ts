@@ -165,11 +165,16 @@ function loadSeed(db: Database.Database, seed: Seed, seedDir: string): void {
     VALUES (@title, @description, @imageDescription, @whoMake, @typeId, @online, @state, @city, @pictureId, @siteUrl,
     @facebookUrl, @twitterUrl, @instagramUrl, @whatsappUrl, @phone, @keyWords, @createdAt, @createdBy, @updatedAt,
     @updatedBy)`);
-  const insertPlace = db.prepare('INSERT INTO places (id, event_id, position, description, address) VALUES (?, ?, ?, ?, ?)');
-  const insertDate = db.prepare(`INSERT INTO event_dates (id, place_id, position, initial_day, final_day, days_description,
+  const insertPlace = db.prepare(
+    'INSERT INTO places (id, event_id, position, description, address) VALUES (?, ?, ?, ?, ?)',
+  );
+  const insertDate =
+    db.prepare(`INSERT INTO event_dates (id, place_id, position, initial_day, final_day, days_description,
     hour_description) VALUES (?, ?, ?, ?, ?, ?, ?)`);
   const insertHour = db.prepare('INSERT INTO event_hours (id, date_id, hour) VALUES (?, ?, ?)');
-  const insertAccessibility = db.prepare('INSERT OR IGNORE INTO hour_accessibilities (hour_id, accessibility_id) VALUES (?, ?)');
+  const insertAccessibility = db.prepare(
+    'INSERT OR IGNORE INTO hour_accessibilities (hour_id, accessibility_id) VALUES (?, ?)',
+  );
   const insertLink = db.prepare('INSERT INTO online_links (id, event_id, position, url) VALUES (?, ?, ?, ?)');
 
   const pictureIds = new Map<string, number>();

@@ -141,7 +141,9 @@ async function main() {
       return !fs.existsSync(full) || !fs.readFileSync(full).equals(bytes);
     });
     stale.forEach(([file]) => console.log(`differs: ${file}`));
-    console.log(stale.length ? `${stale.length} of ${files.length} files differ` : `all ${files.length} files up to date`);
+    console.log(
+      stale.length ? `${stale.length} of ${files.length} files differ` : `all ${files.length} files up to date`,
+    );
     process.exitCode = stale.length ? 1 : 0;
   } else {
     for (const [file, bytes] of files) {

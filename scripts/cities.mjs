@@ -12,10 +12,33 @@ const OUT_DIR = join(repoRoot, 'src', 'domain');
 
 // Must match `stateNames` in src/domain/cities.ts; the unit test checks the generated data against it.
 const STATE_NAMES = [
-  'Acre', 'Alagoas', 'Amapá', 'Amazonas', 'Bahia', 'Ceará', 'Distrito Federal', 'Espírito Santo', 'Goiás',
-  'Maranhão', 'Mato Grosso', 'Mato Grosso do Sul', 'Minas Gerais', 'Pará', 'Paraíba', 'Paraná', 'Pernambuco',
-  'Piauí', 'Rio de Janeiro', 'Rio Grande do Norte', 'Rio Grande do Sul', 'Rondônia', 'Roraima', 'Santa Catarina',
-  'São Paulo', 'Sergipe', 'Tocantins',
+  'Acre',
+  'Alagoas',
+  'Amapá',
+  'Amazonas',
+  'Bahia',
+  'Ceará',
+  'Distrito Federal',
+  'Espírito Santo',
+  'Goiás',
+  'Maranhão',
+  'Mato Grosso',
+  'Mato Grosso do Sul',
+  'Minas Gerais',
+  'Pará',
+  'Paraíba',
+  'Paraná',
+  'Pernambuco',
+  'Piauí',
+  'Rio de Janeiro',
+  'Rio Grande do Norte',
+  'Rio Grande do Sul',
+  'Rondônia',
+  'Roraima',
+  'Santa Catarina',
+  'São Paulo',
+  'Sergipe',
+  'Tocantins',
 ];
 const DISTRITO_FEDERAL = STATE_NAMES.indexOf('Distrito Federal');
 // The Distrito Federal has a single municipality; the separators let a wheel that starts on its first row reach it.
@@ -45,7 +68,11 @@ function readCsv(file) {
 }
 
 // Twin of compareCityNames in src/domain/cities.ts: accents removed, lower case, then by character code.
-const sortKey = (name) => name.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const sortKey = (name) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 function compareCityNames(a, b) {
   const x = sortKey(a);
   const y = sortKey(b);
@@ -103,7 +130,7 @@ const coordinateLines = [
   ...header,
   '/**',
   ' * Seat of every municipality, four numbers each: unit index (`stateNames` order), index of its name in that',
-  ' * unit\'s list of `cityData`, latitude and longitude in units of 1e-4 degrees.',
+  " * unit's list of `cityData`, latitude and longitude in units of 1e-4 degrees.",
   ' */',
   'export const cityCoordinates: readonly number[] = [',
   ...municipalities.map((entries, unit) => {

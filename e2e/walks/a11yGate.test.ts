@@ -129,7 +129,10 @@ const INFO_PAGES: { entry: string; shows: (page: Page) => ReturnType<Page['getBy
   { entry: 'ACESSIBILIDADES', shows: (p) => p.getByRole('heading', { name: 'Libras tátil' }) },
   { entry: 'CONTATO', shows: (p) => p.getByRole('heading', { name: 'CONTATO', exact: true }) },
   { entry: 'CADASTRE SEU PROJETO', shows: (p) => p.getByRole('link', { name: 'QUERO CADASTRAR' }) },
-  { entry: 'PROFISSIONAIS DE ACESSIBILIDADE', shows: (p) => p.getByRole('heading', { name: 'PROFISSIONAIS DE ACESSIBILIDADE' }) },
+  {
+    entry: 'PROFISSIONAIS DE ACESSIBILIDADE',
+    shows: (p) => p.getByRole('heading', { name: 'PROFISSIONAIS DE ACESSIBILIDADE' }),
+  },
   { entry: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO', exact: true }) },
 ];
 

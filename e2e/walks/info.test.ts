@@ -48,7 +48,11 @@ const ENTRIES: Entry[] = [
     shows: (p) => p.getByRole('heading', { name: 'QUEM JÁ INVESTIU NO ORVEK' }),
     back: voltar,
   },
-  { title: 'ACESSIBILIDADES', shows: (p) => p.getByRole('heading', { name: 'ACESSIBILIDADES', exact: true }), back: voltar },
+  {
+    title: 'ACESSIBILIDADES',
+    shows: (p) => p.getByRole('heading', { name: 'ACESSIBILIDADES', exact: true }),
+    back: voltar,
+  },
   { title: 'CONTATO', shows: (p) => p.getByRole('heading', { name: 'CONTATO', exact: true }), back: voltar },
   {
     title: 'CADASTRE SEU PROJETO',
@@ -60,7 +64,11 @@ const ENTRIES: Entry[] = [
     shows: (p) => p.getByRole('heading', { name: 'PROFISSIONAIS DE ACESSIBILIDADE' }),
     back: (p) => p.getByRole('button', { name: 'VOLTAR PARA O MENU' }),
   },
-  { title: 'USO E PRIVACIDADE', shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO', exact: true }), back: voltar },
+  {
+    title: 'USO E PRIVACIDADE',
+    shows: (p) => p.getByRole('heading', { name: 'TERMOS DE USO', exact: true }),
+    back: voltar,
+  },
 ];
 
 test('every side-menu entry with a back control opens its page, and going back shows the menu still open', async () => {
@@ -161,7 +169,14 @@ test('each information page has one level-1 heading in words; glossary terms and
         [
           '1 ACESSIBILIDADES',
           ...['Assento acessível', 'Audiodescrição', 'Banheiro acessível', 'Elevador ou rampa', 'Gratuidade', 'Legenda']
-            .concat(['Libras', 'Libras tátil', 'Linguagem simples', 'Piso tátil', 'Publicações acessíveis', 'Visita tátil'])
+            .concat([
+              'Libras',
+              'Libras tátil',
+              'Linguagem simples',
+              'Piso tátil',
+              'Publicações acessíveis',
+              'Visita tátil',
+            ])
             .map((name) => `2 ${name}`),
         ],
       ],
@@ -238,7 +253,9 @@ for (const width of [320, 412]) {
 /** The slide whose dot is lit on the supporters page. */
 const litDot = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="dot"]')].findIndex((dot) => dot.getAttribute('data-testid') === 'dot-current'),
+    [...document.querySelectorAll('[data-testid^="dot"]')].findIndex(
+      (dot) => dot.getAttribute('data-testid') === 'dot-current',
+    ),
   );
 
 const waitForLitDot = (page: Page, index: number) =>
@@ -252,13 +269,15 @@ const waitForLitDot = (page: Page, index: number) =>
 
 /** The slide view's box once the page has finished sliding in. */
 async function slidesAtRest(page: Page) {
-  await page.waitForFunction(() => document.querySelector('[data-testid="slides"]')?.getBoundingClientRect().left === 0);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="slides"]')?.getBoundingClientRect().left === 0,
+  );
   const box = await page.getByTestId('slides').boundingBox();
   assert.ok(box, 'the slide view is on screen');
   return box;
 }
 
-test('on a touch phone a sideways swipe moves the supporters\' slides and the dots follow', async () => {
+test("on a touch phone a sideways swipe moves the supporters' slides and the dots follow", async () => {
   const browser = await launchBrowser();
   const context = await browser.newContext({ ...devices['Pixel 7'], locale: 'pt-BR', reducedMotion: 'no-preference' });
   try {
@@ -301,7 +320,7 @@ test('on a touch phone a sideways swipe moves the supporters\' slides and the do
   }
 });
 
-test('a sideways wheel moves the supporters\' slides too', async () => {
+test("a sideways wheel moves the supporters' slides too", async () => {
   const { context, page } = await appWithMenuOpen();
   try {
     await menuEntry(page, 'QUEM ESTÁ CONOSCO').click();
@@ -315,7 +334,7 @@ test('a sideways wheel moves the supporters\' slides too', async () => {
   }
 });
 
-test('at 390 px the festival\'s sponsors picture spans the whole width, without bands', async () => {
+test("at 390 px the festival's sponsors picture spans the whole width, without bands", async () => {
   const { context, page } = await openApp({ saved: SAVED, viewport: { width: 390, height: 844 } });
   try {
     await openMenu(page);
@@ -341,7 +360,9 @@ test('with the page zoomed to 200 % the contact e-mail address wraps and is show
     const address = page.getByRole('button', { name: /, enviar e-mail$/ });
     await address.waitFor();
     // The page has finished sliding in when its body sits at its 20 px margin.
-    await page.waitForFunction(() => document.querySelector('[data-testid="info-list"]')?.getBoundingClientRect().left === 20);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="info-list"]')?.getBoundingClientRect().left === 20,
+    );
     const shown = await address.evaluate((element) => {
       const text = element.querySelector('div[dir]') ?? element;
       const box = text.getBoundingClientRect();

@@ -14,10 +14,7 @@ after(closeBrowser);
 
 /** The page's address and browser-tab title, once both have settled on what is expected. */
 async function isAt(page: Page, path: string, title: string): Promise<void> {
-  await page.waitForFunction(
-    ([p, t]) => location.pathname === p && document.title === t,
-    [path, title] as const,
-  );
+  await page.waitForFunction(([p, t]) => location.pathname === p && document.title === t, [path, title] as const);
 }
 
 /** The document never grows past the window: the page scrolls in its own list, as a phone lets it. */

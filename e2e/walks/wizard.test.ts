@@ -4,11 +4,19 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { MONTH_NAMES, spokenDate } from '../../src/domain/dates';
-import { announced, axeViolations, closeBrowser, lastRequest, onPage, openApp, setPortalMode, toDatePage } from '../support';
+import {
+  announced,
+  axeViolations,
+  closeBrowser,
+  lastRequest,
+  onPage,
+  openApp,
+  setPortalMode,
+  toDatePage,
+} from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const NO_RESULTS = 'Poxa! Não tem o que você buscou.';
-
 
 after(closeBrowser);
 
@@ -61,7 +69,9 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     await page.getByText('Teatro', { exact: true }).first().waitFor();
-    await announced(page).getByText(/^\d+ eventos? encontrados? em 1 tipo de evento$/).waitFor();
+    await announced(page)
+      .getByText(/^\d+ eventos? encontrados? em 1 tipo de evento$/)
+      .waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
   } finally {
     await page.context().close();
@@ -95,7 +105,10 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     const alert = page.getByRole('alert');
     await alert.waitFor();
-    assert.match((await alert.textContent()) ?? '', /^Erro!! Não foi possível conectar-se ao servidor\..*Status code: 500/s);
+    assert.match(
+      (await alert.textContent()) ?? '',
+      /^Erro!! Não foi possível conectar-se ao servidor\..*Status code: 500/s,
+    );
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.deepEqual((await lastRequest())?.body, searchBody());
     await setPortalMode('normal');
@@ -151,7 +164,12 @@ test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calenda
   try {
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).focus();
     await page.keyboard.press('Space');
-    assert.deepEqual(await focusState(page), { day: null, name: 'LIBRAS', checked: 'true', ring: 'solid 3px rgb(27, 20, 100)' });
+    assert.deepEqual(await focusState(page), {
+      day: null,
+      name: 'LIBRAS',
+      checked: 'true',
+      ring: 'solid 3px rgb(27, 20, 100)',
+    });
     await page.keyboard.press('Space');
     assert.equal((await focusState(page)).checked, 'false');
 

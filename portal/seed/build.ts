@@ -259,86 +259,443 @@ interface Concept {
 
 const inPerson: Concept[] = [
   // Teatro
-  { type: 12, title: 'Vozes do Cerrado', who: 'Grupo Candango de Teatro', blurb: 'Histórias de quem construiu Brasília contadas em cena por atores surdos e ouvintes, com a Libras integrada à dramaturgia.', only: 'Distrito Federal/Brasília', always: [7, 2] },
-  { type: 12, title: 'Mãos que Falam', who: 'Coletivo Sinal Aberto', blurb: 'Espetáculo bilíngue em Libras e português sobre a amizade entre uma menina surda e o avô que aprende a língua dela.', only: 'Distrito Federal/Brasília', always: [7, 1, 3] },
-  { type: 12, title: 'Cartas para Amanhã', who: 'Teatro do Encontro', blurb: 'Monólogo sobre uma professora aposentada que escreve cartas para os alunos que ainda vão nascer.', only: 'Distrito Federal/Brasília', always: [7, 8] },
-  { type: 12, title: 'A Casa de Bernarda Alba', who: 'Cia. Vento Sul de Teatro', blurb: 'Montagem do clássico de García Lorca sobre cinco irmãs vigiadas pela mãe numa casa fechada ao mundo.', only: 'Distrito Federal/Brasília', always: [7, 2, 4] },
-  { type: 12, title: 'Hamlet em Cordel', who: 'Cia. Sertão Encantado', blurb: 'A tragédia de Shakespeare recontada em versos de cordel, com xilogravuras projetadas no palco.', always: [7] },
-  { type: 12, title: 'Noite de Improviso', who: 'Trupe do Improviso', blurb: 'Comédia de improviso em que a plateia escolhe os temas; cada cena é criada na hora, com intérprete de Libras no palco.', always: [7] },
-  { type: 12, title: 'O Menino que Contava Estrelas', who: 'Cia. Pequenos Gigantes', blurb: 'Espetáculo infantil de bonecos sobre um garoto que quer medir o céu com uma régua.' },
-  { type: 12, title: 'Rua Sem Saída', who: 'Grupo Asfalto', blurb: 'Teatro de rua sobre vizinhos que precisam decidir juntos o destino da praça do bairro.' },
-  { type: 12, title: 'A Tempestade', who: 'Cia. Maré Alta', blurb: 'Versão livre de A Tempestade, de Shakespeare, encenada com audiodescrição ao vivo e visita tátil ao cenário antes da sessão.', always: [2, 11] },
-  { type: 12, title: 'Auto de Natal do Sertão', who: 'Grupo Xique-Xique de Teatro Popular', blurb: 'Auto natalino com bonecos, rabeca e pastoril, apresentado ao ar livre.', fixed: { from: '2026-12-21', days: 4 } },
+  {
+    type: 12,
+    title: 'Vozes do Cerrado',
+    who: 'Grupo Candango de Teatro',
+    blurb:
+      'Histórias de quem construiu Brasília contadas em cena por atores surdos e ouvintes, com a Libras integrada à dramaturgia.',
+    only: 'Distrito Federal/Brasília',
+    always: [7, 2],
+  },
+  {
+    type: 12,
+    title: 'Mãos que Falam',
+    who: 'Coletivo Sinal Aberto',
+    blurb:
+      'Espetáculo bilíngue em Libras e português sobre a amizade entre uma menina surda e o avô que aprende a língua dela.',
+    only: 'Distrito Federal/Brasília',
+    always: [7, 1, 3],
+  },
+  {
+    type: 12,
+    title: 'Cartas para Amanhã',
+    who: 'Teatro do Encontro',
+    blurb: 'Monólogo sobre uma professora aposentada que escreve cartas para os alunos que ainda vão nascer.',
+    only: 'Distrito Federal/Brasília',
+    always: [7, 8],
+  },
+  {
+    type: 12,
+    title: 'A Casa de Bernarda Alba',
+    who: 'Cia. Vento Sul de Teatro',
+    blurb: 'Montagem do clássico de García Lorca sobre cinco irmãs vigiadas pela mãe numa casa fechada ao mundo.',
+    only: 'Distrito Federal/Brasília',
+    always: [7, 2, 4],
+  },
+  {
+    type: 12,
+    title: 'Hamlet em Cordel',
+    who: 'Cia. Sertão Encantado',
+    blurb: 'A tragédia de Shakespeare recontada em versos de cordel, com xilogravuras projetadas no palco.',
+    always: [7],
+  },
+  {
+    type: 12,
+    title: 'Noite de Improviso',
+    who: 'Trupe do Improviso',
+    blurb:
+      'Comédia de improviso em que a plateia escolhe os temas; cada cena é criada na hora, com intérprete de Libras no palco.',
+    always: [7],
+  },
+  {
+    type: 12,
+    title: 'O Menino que Contava Estrelas',
+    who: 'Cia. Pequenos Gigantes',
+    blurb: 'Espetáculo infantil de bonecos sobre um garoto que quer medir o céu com uma régua.',
+  },
+  {
+    type: 12,
+    title: 'Rua Sem Saída',
+    who: 'Grupo Asfalto',
+    blurb: 'Teatro de rua sobre vizinhos que precisam decidir juntos o destino da praça do bairro.',
+  },
+  {
+    type: 12,
+    title: 'A Tempestade',
+    who: 'Cia. Maré Alta',
+    blurb:
+      'Versão livre de A Tempestade, de Shakespeare, encenada com audiodescrição ao vivo e visita tátil ao cenário antes da sessão.',
+    always: [2, 11],
+  },
+  {
+    type: 12,
+    title: 'Auto de Natal do Sertão',
+    who: 'Grupo Xique-Xique de Teatro Popular',
+    blurb: 'Auto natalino com bonecos, rabeca e pastoril, apresentado ao ar livre.',
+    fixed: { from: '2026-12-21', days: 4 },
+  },
   // Circo e Dança
-  { type: 15, title: 'Picadeiro Aberto', who: 'Circo Escola Lona Azul', blurb: 'Números de malabares, acrobacia e palhaçaria com artistas com e sem deficiência.' },
-  { type: 15, title: 'Corpo Presente', who: 'Cia. de Dança Inclusiva Giro', blurb: 'Dança contemporânea com bailarinos cadeirantes e andantes que dividem o mesmo chão.' },
-  { type: 15, title: 'Frevo Sem Fronteiras', who: 'Grupo Passo Livre', blurb: 'Coreografias de frevo adaptadas para todos os corpos, com orquestra ao vivo.' },
-  { type: 15, title: 'O Voo da Trapezista', who: 'Trupe Ventania', blurb: 'Espetáculo de circo aéreo com trilha sonora tocada ao vivo.' },
-  { type: 15, title: 'Ciranda das Águas', who: 'Coletivo Maré de Dança', blurb: 'Roda de ciranda que vira espetáculo: o público é convidado a entrar na dança no final.' },
+  {
+    type: 15,
+    title: 'Picadeiro Aberto',
+    who: 'Circo Escola Lona Azul',
+    blurb: 'Números de malabares, acrobacia e palhaçaria com artistas com e sem deficiência.',
+  },
+  {
+    type: 15,
+    title: 'Corpo Presente',
+    who: 'Cia. de Dança Inclusiva Giro',
+    blurb: 'Dança contemporânea com bailarinos cadeirantes e andantes que dividem o mesmo chão.',
+  },
+  {
+    type: 15,
+    title: 'Frevo Sem Fronteiras',
+    who: 'Grupo Passo Livre',
+    blurb: 'Coreografias de frevo adaptadas para todos os corpos, com orquestra ao vivo.',
+  },
+  {
+    type: 15,
+    title: 'O Voo da Trapezista',
+    who: 'Trupe Ventania',
+    blurb: 'Espetáculo de circo aéreo com trilha sonora tocada ao vivo.',
+  },
+  {
+    type: 15,
+    title: 'Ciranda das Águas',
+    who: 'Coletivo Maré de Dança',
+    blurb: 'Roda de ciranda que vira espetáculo: o público é convidado a entrar na dança no final.',
+  },
   // Jogos
-  { type: 8, title: 'Campeonato de Jogos Acessíveis', who: 'Liga Inclusiva de Games', blurb: 'Torneio de jogos eletrônicos com controles adaptados e narração acessível das partidas.' },
-  { type: 8, title: 'Tabuleiro para Todos', who: 'Ludoteca Encontro', blurb: 'Tarde de jogos de tabuleiro com peças em relevo e regras explicadas em linguagem simples.' },
-  { type: 8, title: 'Game Jam Inclusiva', who: 'Coletivo Pixel Aberto', blurb: 'Maratona de 48 horas para criar jogos que qualquer pessoa possa jogar.' },
+  {
+    type: 8,
+    title: 'Campeonato de Jogos Acessíveis',
+    who: 'Liga Inclusiva de Games',
+    blurb: 'Torneio de jogos eletrônicos com controles adaptados e narração acessível das partidas.',
+  },
+  {
+    type: 8,
+    title: 'Tabuleiro para Todos',
+    who: 'Ludoteca Encontro',
+    blurb: 'Tarde de jogos de tabuleiro com peças em relevo e regras explicadas em linguagem simples.',
+  },
+  {
+    type: 8,
+    title: 'Game Jam Inclusiva',
+    who: 'Coletivo Pixel Aberto',
+    blurb: 'Maratona de 48 horas para criar jogos que qualquer pessoa possa jogar.',
+  },
   // Festa e Festival
-  { type: 22, title: 'Festival Sons da Diversidade', who: 'Associação Cultural Plural', blurb: 'Três dias de música, dança e artes com programação pensada também para pessoas com deficiência.' },
-  { type: 22, title: 'Arraiá Acessível', who: 'Quadrilha Flor do Sertão', blurb: 'Festa junina com quadrilha, comidas típicas e forró pé de serra, com área reservada e intérpretes de Libras.', fixed: { from: '2027-06-12', days: 2 } },
-  { type: 22, title: 'Bloco Sem Barreiras', who: 'Bloco Sem Barreiras', blurb: 'Bloco de carnaval com trio adaptado, abafadores de ruído para quem precisa e área de descanso.', fixed: { from: '2027-02-06', days: 1 } },
-  { type: 22, title: 'Festival Cerrado em Cena', who: 'Associação Cerrado Vivo', blurb: 'Mostra de artes cênicas do Centro-Oeste com espetáculos, debates e oficinas.' },
+  {
+    type: 22,
+    title: 'Festival Sons da Diversidade',
+    who: 'Associação Cultural Plural',
+    blurb: 'Três dias de música, dança e artes com programação pensada também para pessoas com deficiência.',
+  },
+  {
+    type: 22,
+    title: 'Arraiá Acessível',
+    who: 'Quadrilha Flor do Sertão',
+    blurb:
+      'Festa junina com quadrilha, comidas típicas e forró pé de serra, com área reservada e intérpretes de Libras.',
+    fixed: { from: '2027-06-12', days: 2 },
+  },
+  {
+    type: 22,
+    title: 'Bloco Sem Barreiras',
+    who: 'Bloco Sem Barreiras',
+    blurb: 'Bloco de carnaval com trio adaptado, abafadores de ruído para quem precisa e área de descanso.',
+    fixed: { from: '2027-02-06', days: 1 },
+  },
+  {
+    type: 22,
+    title: 'Festival Cerrado em Cena',
+    who: 'Associação Cerrado Vivo',
+    blurb: 'Mostra de artes cênicas do Centro-Oeste com espetáculos, debates e oficinas.',
+  },
   // Música e Show
-  { type: 21, title: 'Choro na Praça', who: 'Regional Cordas do Planalto', blurb: 'Roda de choro ao ar livre com repertório de Pixinguinha e Jacob do Bandolim.' },
-  { type: 21, title: 'Orquestra Jovem em Concerto', who: 'Orquestra Jovem Municipal', blurb: 'Concerto com obras de Villa-Lobos e Carlos Gomes, com programa impresso em braile.', always: [12] },
-  { type: 21, title: 'Samba de Roda do Recôncavo', who: 'Grupo Filhas do Recôncavo', blurb: 'Samba de roda com palmas, prato e faca e a participação do público.' },
-  { type: 21, title: 'Vibrações', who: 'Banda Vibração', blurb: 'Show em que a música também se sente: pista com piso vibratório e intérpretes de Libras que cantam com as mãos.', always: [7] },
-  { type: 21, title: 'MPB ao Entardecer', who: 'Trio Pôr do Sol', blurb: 'Clássicos da música popular brasileira em formação acústica, no fim da tarde.' },
-  { type: 21, title: 'Forró de Rabeca', who: 'Quarteto Rabecado', blurb: 'Baile de forró com rabeca, zabumba e triângulo.' },
+  {
+    type: 21,
+    title: 'Choro na Praça',
+    who: 'Regional Cordas do Planalto',
+    blurb: 'Roda de choro ao ar livre com repertório de Pixinguinha e Jacob do Bandolim.',
+  },
+  {
+    type: 21,
+    title: 'Orquestra Jovem em Concerto',
+    who: 'Orquestra Jovem Municipal',
+    blurb: 'Concerto com obras de Villa-Lobos e Carlos Gomes, com programa impresso em braile.',
+    always: [12],
+  },
+  {
+    type: 21,
+    title: 'Samba de Roda do Recôncavo',
+    who: 'Grupo Filhas do Recôncavo',
+    blurb: 'Samba de roda com palmas, prato e faca e a participação do público.',
+  },
+  {
+    type: 21,
+    title: 'Vibrações',
+    who: 'Banda Vibração',
+    blurb:
+      'Show em que a música também se sente: pista com piso vibratório e intérpretes de Libras que cantam com as mãos.',
+    always: [7],
+  },
+  {
+    type: 21,
+    title: 'MPB ao Entardecer',
+    who: 'Trio Pôr do Sol',
+    blurb: 'Clássicos da música popular brasileira em formação acústica, no fim da tarde.',
+  },
+  {
+    type: 21,
+    title: 'Forró de Rabeca',
+    who: 'Quarteto Rabecado',
+    blurb: 'Baile de forró com rabeca, zabumba e triângulo.',
+  },
   // Patrimônio, História e Arte
-  { type: 17, title: 'Roteiro Histórico do Centro', who: 'Guias do Patrimônio', blurb: 'Passeio guiado pelos casarões do centro histórico com maquetes táteis e audiodescrição.', always: [11, 2] },
-  { type: 17, title: 'Arquitetura Moderna ao Alcance das Mãos', who: 'Instituto Candango de Patrimônio', blurb: 'Visita tátil a maquetes dos edifícios modernistas da cidade.', only: 'Distrito Federal/Brasília', always: [11] },
-  { type: 17, title: 'Memórias do Porto', who: 'Museu Aberto do Porto', blurb: 'Percurso pela história da zona portuária, do cais ao samba.', only: 'Rio de Janeiro/Rio de Janeiro' },
-  { type: 17, title: 'Igrejas Barrocas em Relevo', who: 'Projeto Barroco Acessível', blurb: 'Reproduções em relevo de fachadas e altares barrocos para conhecer com as mãos.', always: [11, 12] },
+  {
+    type: 17,
+    title: 'Roteiro Histórico do Centro',
+    who: 'Guias do Patrimônio',
+    blurb: 'Passeio guiado pelos casarões do centro histórico com maquetes táteis e audiodescrição.',
+    always: [11, 2],
+  },
+  {
+    type: 17,
+    title: 'Arquitetura Moderna ao Alcance das Mãos',
+    who: 'Instituto Candango de Patrimônio',
+    blurb: 'Visita tátil a maquetes dos edifícios modernistas da cidade.',
+    only: 'Distrito Federal/Brasília',
+    always: [11],
+  },
+  {
+    type: 17,
+    title: 'Memórias do Porto',
+    who: 'Museu Aberto do Porto',
+    blurb: 'Percurso pela história da zona portuária, do cais ao samba.',
+    only: 'Rio de Janeiro/Rio de Janeiro',
+  },
+  {
+    type: 17,
+    title: 'Igrejas Barrocas em Relevo',
+    who: 'Projeto Barroco Acessível',
+    blurb: 'Reproduções em relevo de fachadas e altares barrocos para conhecer com as mãos.',
+    always: [11, 12],
+  },
   // Exposição
-  { type: 5, title: 'Cores do Sertão', who: 'Galeria Mandacaru', blurb: 'Mostra de pintura com obras reproduzidas em relevo para visita tátil.' },
-  { type: 5, title: 'Olhares Periféricos', who: 'Coletivo Lente Viva', blurb: 'Fotografias feitas por jovens das periferias, com audiodescrição de cada imagem.', always: [2] },
-  { type: 5, title: 'Tramas Indígenas', who: 'Associação de Artesãs Kariri', blurb: 'Arte têxtil de povos indígenas do Nordeste, com peças que podem ser tocadas.' },
-  { type: 5, title: 'Esculturas para Tocar', who: 'Ateliê Mãos Livres', blurb: 'Exposição de esculturas em bronze e madeira feitas para o toque.', always: [11] },
+  {
+    type: 5,
+    title: 'Cores do Sertão',
+    who: 'Galeria Mandacaru',
+    blurb: 'Mostra de pintura com obras reproduzidas em relevo para visita tátil.',
+  },
+  {
+    type: 5,
+    title: 'Olhares Periféricos',
+    who: 'Coletivo Lente Viva',
+    blurb: 'Fotografias feitas por jovens das periferias, com audiodescrição de cada imagem.',
+    always: [2],
+  },
+  {
+    type: 5,
+    title: 'Tramas Indígenas',
+    who: 'Associação de Artesãs Kariri',
+    blurb: 'Arte têxtil de povos indígenas do Nordeste, com peças que podem ser tocadas.',
+  },
+  {
+    type: 5,
+    title: 'Esculturas para Tocar',
+    who: 'Ateliê Mãos Livres',
+    blurb: 'Exposição de esculturas em bronze e madeira feitas para o toque.',
+    always: [11],
+  },
   // Cinema, TV e Streaming
-  { type: 14, title: 'Mostra de Cinema Acessível', who: 'Cineclube Janela Aberta', blurb: 'Sessões de curtas brasileiros com audiodescrição, legendas descritivas e Libras.', always: [2, 6, 7] },
-  { type: 14, title: 'Cine Pipoca Inclusivo', who: 'Cineclube Pipoca', blurb: 'Sessões de animação para crianças com som mais baixo e luzes parcialmente acesas.' },
-  { type: 14, title: 'Documentários do Brasil Profundo', who: 'Mostra Brasil Adentro', blurb: 'Documentários sobre comunidades do interior do país, seguidos de conversa com os diretores.' },
+  {
+    type: 14,
+    title: 'Mostra de Cinema Acessível',
+    who: 'Cineclube Janela Aberta',
+    blurb: 'Sessões de curtas brasileiros com audiodescrição, legendas descritivas e Libras.',
+    always: [2, 6, 7],
+  },
+  {
+    type: 14,
+    title: 'Cine Pipoca Inclusivo',
+    who: 'Cineclube Pipoca',
+    blurb: 'Sessões de animação para crianças com som mais baixo e luzes parcialmente acesas.',
+  },
+  {
+    type: 14,
+    title: 'Documentários do Brasil Profundo',
+    who: 'Mostra Brasil Adentro',
+    blurb: 'Documentários sobre comunidades do interior do país, seguidos de conversa com os diretores.',
+  },
   // Podcast
-  { type: 18, title: 'Gravação ao Vivo: Escuta Ativa', who: 'Podcast Escuta Ativa', blurb: 'Gravação de episódio com plateia e transcrição exibida em tempo real no telão.', always: [6] },
+  {
+    type: 18,
+    title: 'Gravação ao Vivo: Escuta Ativa',
+    who: 'Podcast Escuta Ativa',
+    blurb: 'Gravação de episódio com plateia e transcrição exibida em tempo real no telão.',
+    always: [6],
+  },
   // Congresso e Seminário
-  { type: 19, title: 'Seminário de Acessibilidade Cultural', who: 'Rede Cultura Acessível', blurb: 'Dois dias de mesas e debates sobre políticas de acessibilidade em equipamentos culturais.' },
-  { type: 19, title: 'Congresso de Educação Inclusiva', who: 'Fórum Educação para Todos', blurb: 'Pesquisadores, professores e famílias discutem práticas de escola inclusiva.' },
-  { type: 19, title: 'Encontro de Gestores Culturais', who: 'Conselho de Cultura', blurb: 'Encontro para trocar experiências de gestão de espaços culturais acessíveis.' },
+  {
+    type: 19,
+    title: 'Seminário de Acessibilidade Cultural',
+    who: 'Rede Cultura Acessível',
+    blurb: 'Dois dias de mesas e debates sobre políticas de acessibilidade em equipamentos culturais.',
+  },
+  {
+    type: 19,
+    title: 'Congresso de Educação Inclusiva',
+    who: 'Fórum Educação para Todos',
+    blurb: 'Pesquisadores, professores e famílias discutem práticas de escola inclusiva.',
+  },
+  {
+    type: 19,
+    title: 'Encontro de Gestores Culturais',
+    who: 'Conselho de Cultura',
+    blurb: 'Encontro para trocar experiências de gestão de espaços culturais acessíveis.',
+  },
   // Programa de formação
-  { type: 16, title: 'Curso de Audiodescrição para Iniciantes', who: 'Escola de Acessibilidade Cultural', blurb: 'Curso prático com aulas semanais sobre roteiro e locução de audiodescrição.', always: [2] },
-  { type: 16, title: 'Formação de Intérpretes para Artes Cênicas', who: 'Instituto Mãos em Cena', blurb: 'Formação para intérpretes de Libras que atuam em teatro, dança e shows.', always: [7] },
-  { type: 16, title: 'Laboratório de Produção Cultural Acessível', who: 'Incubadora Cultura Plural', blurb: 'Programa de formação para produtores que querem incluir acessibilidade desde o projeto.' },
+  {
+    type: 16,
+    title: 'Curso de Audiodescrição para Iniciantes',
+    who: 'Escola de Acessibilidade Cultural',
+    blurb: 'Curso prático com aulas semanais sobre roteiro e locução de audiodescrição.',
+    always: [2],
+  },
+  {
+    type: 16,
+    title: 'Formação de Intérpretes para Artes Cênicas',
+    who: 'Instituto Mãos em Cena',
+    blurb: 'Formação para intérpretes de Libras que atuam em teatro, dança e shows.',
+    always: [7],
+  },
+  {
+    type: 16,
+    title: 'Laboratório de Produção Cultural Acessível',
+    who: 'Incubadora Cultura Plural',
+    blurb: 'Programa de formação para produtores que querem incluir acessibilidade desde o projeto.',
+  },
   // Palestra e Oficina
-  { type: 20, title: 'Oficina de Xilogravura', who: 'Ateliê Cordel Vivo', blurb: 'Oficina para criar matrizes de xilogravura e imprimir a primeira gravura.' },
-  { type: 20, title: 'Cultura e Direitos das Pessoas com Deficiência', who: 'Defensoria Cultural', blurb: 'Palestra sobre a Lei Brasileira de Inclusão e o direito de acesso à cultura.' },
-  { type: 20, title: 'Oficina de Cerâmica Tátil', who: 'Ateliê Barro e Mão', blurb: 'Modelagem em argila guiada pelo toque, aberta a pessoas cegas e videntes.', always: [11] },
-  { type: 20, title: 'Oficina de Escrita Criativa', who: 'Coletivo Palavra Aberta', blurb: 'Exercícios de escrita de contos e poemas, com materiais em linguagem simples.', always: [9] },
+  {
+    type: 20,
+    title: 'Oficina de Xilogravura',
+    who: 'Ateliê Cordel Vivo',
+    blurb: 'Oficina para criar matrizes de xilogravura e imprimir a primeira gravura.',
+  },
+  {
+    type: 20,
+    title: 'Cultura e Direitos das Pessoas com Deficiência',
+    who: 'Defensoria Cultural',
+    blurb: 'Palestra sobre a Lei Brasileira de Inclusão e o direito de acesso à cultura.',
+  },
+  {
+    type: 20,
+    title: 'Oficina de Cerâmica Tátil',
+    who: 'Ateliê Barro e Mão',
+    blurb: 'Modelagem em argila guiada pelo toque, aberta a pessoas cegas e videntes.',
+    always: [11],
+  },
+  {
+    type: 20,
+    title: 'Oficina de Escrita Criativa',
+    who: 'Coletivo Palavra Aberta',
+    blurb: 'Exercícios de escrita de contos e poemas, com materiais em linguagem simples.',
+    always: [9],
+  },
   // Livro, artigo e produção acadêmica
-  { type: 13, title: 'Lançamento: Contos em Braile', who: 'Editora Ponto a Ponto', blurb: 'Lançamento de coletânea de contos brasileiros em braile e em fonte ampliada.', always: [12] },
-  { type: 13, title: 'Feira do Livro Acessível', who: 'Associação de Livreiros Independentes', blurb: 'Feira com livros em braile, audiolivros, obras em Libras e em linguagem simples.' },
-  { type: 13, title: 'Sarau de Poesia em Libras', who: 'Slam das Mãos', blurb: 'Poetas surdos e ouvintes apresentam poemas em Libras e em português.', always: [7] },
+  {
+    type: 13,
+    title: 'Lançamento: Contos em Braile',
+    who: 'Editora Ponto a Ponto',
+    blurb: 'Lançamento de coletânea de contos brasileiros em braile e em fonte ampliada.',
+    always: [12],
+  },
+  {
+    type: 13,
+    title: 'Feira do Livro Acessível',
+    who: 'Associação de Livreiros Independentes',
+    blurb: 'Feira com livros em braile, audiolivros, obras em Libras e em linguagem simples.',
+  },
+  {
+    type: 13,
+    title: 'Sarau de Poesia em Libras',
+    who: 'Slam das Mãos',
+    blurb: 'Poetas surdos e ouvintes apresentam poemas em Libras e em português.',
+    always: [7],
+  },
   // Gastronomia
-  { type: 9, title: 'Feira de Sabores do Cerrado', who: 'Cooperativa Pequi de Ouro', blurb: 'Feira de produtores com pratos de pequi, baru, cagaita e outros frutos do cerrado.' },
-  { type: 9, title: 'Oficina de Culinária Baiana', who: 'Cozinha Escola Dendê', blurb: 'Aula prática de moqueca, acarajé e cocada, com receitas em braile.', only: 'Bahia/Salvador' },
-  { type: 9, title: 'Festival do Açaí e da Castanha', who: 'Associação dos Feirantes do Ver-o-Peso', blurb: 'Festival com pratos da culinária amazônica e música regional.', only: 'Pará/Belém' },
-  { type: 9, title: 'Cozinha Sensorial', who: 'Chef Ana Tavares', blurb: 'Degustação guiada por aromas, texturas e sons da cozinha.' },
+  {
+    type: 9,
+    title: 'Feira de Sabores do Cerrado',
+    who: 'Cooperativa Pequi de Ouro',
+    blurb: 'Feira de produtores com pratos de pequi, baru, cagaita e outros frutos do cerrado.',
+  },
+  {
+    type: 9,
+    title: 'Oficina de Culinária Baiana',
+    who: 'Cozinha Escola Dendê',
+    blurb: 'Aula prática de moqueca, acarajé e cocada, com receitas em braile.',
+    only: 'Bahia/Salvador',
+  },
+  {
+    type: 9,
+    title: 'Festival do Açaí e da Castanha',
+    who: 'Associação dos Feirantes do Ver-o-Peso',
+    blurb: 'Festival com pratos da culinária amazônica e música regional.',
+    only: 'Pará/Belém',
+  },
+  {
+    type: 9,
+    title: 'Cozinha Sensorial',
+    who: 'Chef Ana Tavares',
+    blurb: 'Degustação guiada por aromas, texturas e sons da cozinha.',
+  },
   // Biblioteca
-  { type: 1, title: 'Hora do Conto na Biblioteca', who: 'Biblioteca Comunitária do Plano', blurb: 'Contação de histórias para crianças, com livros táteis e intérprete de Libras.', always: [7] },
-  { type: 1, title: 'Clube de Leitura em Linguagem Simples', who: 'Rede de Bibliotecas Públicas', blurb: 'Encontros mensais para ler e conversar sobre livros adaptados para linguagem simples.', always: [9] },
-  { type: 1, title: 'Visita ao Acervo em Braile', who: 'Biblioteca Braile da Cidade', blurb: 'Visita guiada ao acervo em braile e aos equipamentos de leitura ampliada.', always: [12] },
+  {
+    type: 1,
+    title: 'Hora do Conto na Biblioteca',
+    who: 'Biblioteca Comunitária do Plano',
+    blurb: 'Contação de histórias para crianças, com livros táteis e intérprete de Libras.',
+    always: [7],
+  },
+  {
+    type: 1,
+    title: 'Clube de Leitura em Linguagem Simples',
+    who: 'Rede de Bibliotecas Públicas',
+    blurb: 'Encontros mensais para ler e conversar sobre livros adaptados para linguagem simples.',
+    always: [9],
+  },
+  {
+    type: 1,
+    title: 'Visita ao Acervo em Braile',
+    who: 'Biblioteca Braile da Cidade',
+    blurb: 'Visita guiada ao acervo em braile e aos equipamentos de leitura ampliada.',
+    always: [12],
+  },
   // Types without a tile in the app: shown under their own label when no type is chosen.
-  { type: 10, title: 'Recital de Piano a Quatro Mãos', who: 'Duo Teclas', blurb: 'Obras de Ernesto Nazareth e Chiquinha Gonzaga para piano a quatro mãos.' },
-  { type: 4, title: 'Baile de Dança de Salão', who: 'Escola de Dança Dois Pra Lá', blurb: 'Baile aberto com samba de gafieira, bolero e forró, com aula inicial para iniciantes.' },
+  {
+    type: 10,
+    title: 'Recital de Piano a Quatro Mãos',
+    who: 'Duo Teclas',
+    blurb: 'Obras de Ernesto Nazareth e Chiquinha Gonzaga para piano a quatro mãos.',
+  },
+  {
+    type: 4,
+    title: 'Baile de Dança de Salão',
+    who: 'Escola de Dança Dois Pra Lá',
+    blurb: 'Baile aberto com samba de gafieira, bolero e forró, com aula inicial para iniciantes.',
+  },
   // Events with little information, as producers sometimes leave them.
   { type: null, title: 'Encontro Comunitário no Parque', who: null, blurb: null },
-  { type: null, title: 'Feira de Artesanato da Vila', who: 'Associação de Artesãos', blurb: 'Feira mensal de artesanato local.' },
+  {
+    type: null,
+    title: 'Feira de Artesanato da Vila',
+    who: 'Associação de Artesãos',
+    blurb: 'Feira mensal de artesanato local.',
+  },
   { type: 21, title: 'Show de Talentos da Escola', who: null, blurb: null },
   { type: 20, title: 'Roda de Conversa sobre Acessibilidade', who: 'Coletivo Inclusão Já', blurb: null },
 ];
@@ -349,25 +706,165 @@ interface OnlineConcept extends Concept {
 }
 
 const online: OnlineConcept[] = [
-  { type: 14, title: 'Mostra Online de Curtas Acessíveis', who: 'Cineclube Janela Aberta', blurb: 'Curtas-metragens brasileiros disponíveis a qualquer hora, com audiodescrição, legendas e Libras.', permanent: true, always: [2, 6, 7], links: ['https://video.example/mostra-curtas-acessiveis'] },
-  { type: 14, title: 'Histórias do Brasil em Libras', who: 'TV Sinal', blurb: 'Série de episódios que contam a história do Brasil em Libras, com legendas em português.', permanent: true, always: [7, 6], links: ['https://video.example/historias-do-brasil-em-libras', 'https://tvsinal.example/serie'] },
-  { type: 18, title: 'Vozes da Inclusão', who: 'Podcast Vozes da Inclusão', blurb: 'Podcast com entrevistas sobre arte e deficiência; cada episódio tem transcrição completa.', permanent: true, always: [9, 12], links: ['https://podcast.example/vozes-da-inclusao'] },
-  { type: 18, title: 'Entre Sinais: episódio ao vivo', who: 'Podcast Entre Sinais', blurb: 'Gravação ao vivo do podcast, com janela de Libras e legendas.', always: [6, 7], links: ['https://video.example/entre-sinais-ao-vivo'] },
-  { type: 12, title: 'Teatro em Casa: A Tempestade', who: 'Cia. Maré Alta', blurb: 'Transmissão ao vivo do espetáculo, com audiodescrição em canal de áudio separado.', always: [2, 7], links: ['https://video.example/teatro-em-casa-a-tempestade'] },
-  { type: 12, title: 'Leitura Dramática Online: Cartas para Amanhã', who: 'Teatro do Encontro', blurb: 'Leitura dramática transmitida pela internet, seguida de conversa com o elenco.', always: [7, 6], links: ['https://video.example/leitura-cartas-para-amanha'] },
-  { type: 8, title: 'Noite de Jogos Online Acessíveis', who: 'Liga Inclusiva de Games', blurb: 'Partidas transmitidas ao vivo com narração descritiva e chat moderado.', always: [2, 6], links: ['https://stream.example/liga-inclusiva', 'https://chat.example/liga-inclusiva'] },
-  { type: 8, title: 'Aventura em Áudio', who: 'Coletivo Pixel Aberto', blurb: 'Jogo narrado que se joga só com o som, no navegador.', permanent: true, always: [2, 9], links: ['https://jogos.example/aventura-em-audio'] },
-  { type: 19, title: 'Webinário Acessibilidade em Museus', who: 'Rede Cultura Acessível', blurb: 'Especialistas apresentam experiências de acessibilidade em museus brasileiros.', always: [7, 6], links: ['https://video.example/webinario-museus'] },
-  { type: 19, title: 'Congresso Online de Cultura Inclusiva', who: 'Fórum Cultura para Todos', blurb: 'Três dias de palestras e mesas transmitidas ao vivo, com Libras e legendas em todas as sessões.', always: [7, 6, 8], links: ['https://congresso.example/cultura-inclusiva'] },
-  { type: 16, title: 'Curso Online de Libras para Artistas', who: 'Instituto Mãos em Cena', blurb: 'Curso introdutório de Libras voltado a artistas e produtores culturais.', always: [7], links: ['https://cursos.example/libras-para-artistas'] },
-  { type: 16, title: 'Formação em Linguagem Simples', who: 'Escola de Acessibilidade Cultural', blurb: 'Curso gravado sobre como escrever textos culturais em linguagem simples.', permanent: true, always: [9, 6], links: ['https://cursos.example/linguagem-simples'] },
-  { type: 20, title: 'Oficina Online de Audiodescrição', who: 'Escola de Acessibilidade Cultural', blurb: 'Oficina ao vivo para escrever roteiros de audiodescrição de imagens.', always: [2, 7], links: ['https://video.example/oficina-audiodescricao'] },
-  { type: 20, title: 'Acessibilidade em Festivais', who: 'Associação Cultural Plural', blurb: 'Palestra sobre como planejar festivais acessíveis, do orçamento ao dia do evento.', always: [7, 6, 5], links: ['https://video.example/acessibilidade-em-festivais'] },
-  { type: 13, title: 'Lançamento Online: Antologia Acessível', who: 'Editora Ponto a Ponto', blurb: 'Lançamento de antologia em formato acessível, com leitura de trechos pelos autores.', always: [12, 7], links: ['https://livros.example/antologia-acessivel'] },
-  { type: 21, title: 'Show Online Vozes do Brasil', who: 'Banda Vibração', blurb: 'Show transmitido ao vivo com intérpretes de Libras e legendas das letras.', always: [7, 6], links: ['https://stream.example/vozes-do-brasil'] },
-  { type: 5, title: 'Exposição Virtual: Arte em Relevo', who: 'Ateliê Mãos Livres', blurb: 'Exposição virtual com audiodescrição de cada obra e arquivos para impressão em relevo.', permanent: true, always: [2, 12], links: ['https://expo.example/arte-em-relevo'] },
-  { type: 17, title: 'Tour Virtual pelo Pelourinho', who: 'Guias do Patrimônio', blurb: 'Passeio virtual pelo centro histórico de Salvador, narrado e audiodescrito.', permanent: true, always: [2, 9], links: ['https://tour.example/pelourinho'] },
-  { type: 22, title: 'Festival Online de Cultura Surda', who: 'Coletivo Sinal Aberto', blurb: 'Festival com poesia, teatro e música de artistas surdos, transmitido ao vivo.', always: [7, 6, 8], links: ['https://festival.example/cultura-surda'] },
+  {
+    type: 14,
+    title: 'Mostra Online de Curtas Acessíveis',
+    who: 'Cineclube Janela Aberta',
+    blurb: 'Curtas-metragens brasileiros disponíveis a qualquer hora, com audiodescrição, legendas e Libras.',
+    permanent: true,
+    always: [2, 6, 7],
+    links: ['https://video.example/mostra-curtas-acessiveis'],
+  },
+  {
+    type: 14,
+    title: 'Histórias do Brasil em Libras',
+    who: 'TV Sinal',
+    blurb: 'Série de episódios que contam a história do Brasil em Libras, com legendas em português.',
+    permanent: true,
+    always: [7, 6],
+    links: ['https://video.example/historias-do-brasil-em-libras', 'https://tvsinal.example/serie'],
+  },
+  {
+    type: 18,
+    title: 'Vozes da Inclusão',
+    who: 'Podcast Vozes da Inclusão',
+    blurb: 'Podcast com entrevistas sobre arte e deficiência; cada episódio tem transcrição completa.',
+    permanent: true,
+    always: [9, 12],
+    links: ['https://podcast.example/vozes-da-inclusao'],
+  },
+  {
+    type: 18,
+    title: 'Entre Sinais: episódio ao vivo',
+    who: 'Podcast Entre Sinais',
+    blurb: 'Gravação ao vivo do podcast, com janela de Libras e legendas.',
+    always: [6, 7],
+    links: ['https://video.example/entre-sinais-ao-vivo'],
+  },
+  {
+    type: 12,
+    title: 'Teatro em Casa: A Tempestade',
+    who: 'Cia. Maré Alta',
+    blurb: 'Transmissão ao vivo do espetáculo, com audiodescrição em canal de áudio separado.',
+    always: [2, 7],
+    links: ['https://video.example/teatro-em-casa-a-tempestade'],
+  },
+  {
+    type: 12,
+    title: 'Leitura Dramática Online: Cartas para Amanhã',
+    who: 'Teatro do Encontro',
+    blurb: 'Leitura dramática transmitida pela internet, seguida de conversa com o elenco.',
+    always: [7, 6],
+    links: ['https://video.example/leitura-cartas-para-amanha'],
+  },
+  {
+    type: 8,
+    title: 'Noite de Jogos Online Acessíveis',
+    who: 'Liga Inclusiva de Games',
+    blurb: 'Partidas transmitidas ao vivo com narração descritiva e chat moderado.',
+    always: [2, 6],
+    links: ['https://stream.example/liga-inclusiva', 'https://chat.example/liga-inclusiva'],
+  },
+  {
+    type: 8,
+    title: 'Aventura em Áudio',
+    who: 'Coletivo Pixel Aberto',
+    blurb: 'Jogo narrado que se joga só com o som, no navegador.',
+    permanent: true,
+    always: [2, 9],
+    links: ['https://jogos.example/aventura-em-audio'],
+  },
+  {
+    type: 19,
+    title: 'Webinário Acessibilidade em Museus',
+    who: 'Rede Cultura Acessível',
+    blurb: 'Especialistas apresentam experiências de acessibilidade em museus brasileiros.',
+    always: [7, 6],
+    links: ['https://video.example/webinario-museus'],
+  },
+  {
+    type: 19,
+    title: 'Congresso Online de Cultura Inclusiva',
+    who: 'Fórum Cultura para Todos',
+    blurb: 'Três dias de palestras e mesas transmitidas ao vivo, com Libras e legendas em todas as sessões.',
+    always: [7, 6, 8],
+    links: ['https://congresso.example/cultura-inclusiva'],
+  },
+  {
+    type: 16,
+    title: 'Curso Online de Libras para Artistas',
+    who: 'Instituto Mãos em Cena',
+    blurb: 'Curso introdutório de Libras voltado a artistas e produtores culturais.',
+    always: [7],
+    links: ['https://cursos.example/libras-para-artistas'],
+  },
+  {
+    type: 16,
+    title: 'Formação em Linguagem Simples',
+    who: 'Escola de Acessibilidade Cultural',
+    blurb: 'Curso gravado sobre como escrever textos culturais em linguagem simples.',
+    permanent: true,
+    always: [9, 6],
+    links: ['https://cursos.example/linguagem-simples'],
+  },
+  {
+    type: 20,
+    title: 'Oficina Online de Audiodescrição',
+    who: 'Escola de Acessibilidade Cultural',
+    blurb: 'Oficina ao vivo para escrever roteiros de audiodescrição de imagens.',
+    always: [2, 7],
+    links: ['https://video.example/oficina-audiodescricao'],
+  },
+  {
+    type: 20,
+    title: 'Acessibilidade em Festivais',
+    who: 'Associação Cultural Plural',
+    blurb: 'Palestra sobre como planejar festivais acessíveis, do orçamento ao dia do evento.',
+    always: [7, 6, 5],
+    links: ['https://video.example/acessibilidade-em-festivais'],
+  },
+  {
+    type: 13,
+    title: 'Lançamento Online: Antologia Acessível',
+    who: 'Editora Ponto a Ponto',
+    blurb: 'Lançamento de antologia em formato acessível, com leitura de trechos pelos autores.',
+    always: [12, 7],
+    links: ['https://livros.example/antologia-acessivel'],
+  },
+  {
+    type: 21,
+    title: 'Show Online Vozes do Brasil',
+    who: 'Banda Vibração',
+    blurb: 'Show transmitido ao vivo com intérpretes de Libras e legendas das letras.',
+    always: [7, 6],
+    links: ['https://stream.example/vozes-do-brasil'],
+  },
+  {
+    type: 5,
+    title: 'Exposição Virtual: Arte em Relevo',
+    who: 'Ateliê Mãos Livres',
+    blurb: 'Exposição virtual com audiodescrição de cada obra e arquivos para impressão em relevo.',
+    permanent: true,
+    always: [2, 12],
+    links: ['https://expo.example/arte-em-relevo'],
+  },
+  {
+    type: 17,
+    title: 'Tour Virtual pelo Pelourinho',
+    who: 'Guias do Patrimônio',
+    blurb: 'Passeio virtual pelo centro histórico de Salvador, narrado e audiodescrito.',
+    permanent: true,
+    always: [2, 9],
+    links: ['https://tour.example/pelourinho'],
+  },
+  {
+    type: 22,
+    title: 'Festival Online de Cultura Surda',
+    who: 'Coletivo Sinal Aberto',
+    blurb: 'Festival com poesia, teatro e música de artistas surdos, transmitido ao vivo.',
+    always: [7, 6, 8],
+    links: ['https://festival.example/cultura-surda'],
+  },
 ];
 
 const phrase: Record<number, string> = {
@@ -405,7 +902,13 @@ function accessibilityFor(concept: Concept, forceLibras: boolean, isOnline: bool
 function datesFor(concept: Concept, accessibility: number[]): SeedDate[] {
   const rhythm: Rhythm = concept.type === null ? 'show' : kinds[concept.type].rhythm;
   const from = concept.fixed?.from ?? dayBetween(firstDay, lastDay);
-  const date = (start: string, length: number, times: string[], days: string | null, hours: string | null): SeedDate => ({
+  const date = (
+    start: string,
+    length: number,
+    times: string[],
+    days: string | null,
+    hours: string | null,
+  ): SeedDate => ({
     from: start,
     to: addDays(start, length - 1),
     days,
@@ -418,7 +921,13 @@ function datesFor(concept: Concept, accessibility: number[]): SeedDate[] {
     case 'season': {
       const weeks = int(2, 5);
       const times = pick([['19:30'], ['20:00'], ['16:00', '20:00'], ['18:00', '21:00']]);
-      const main = date(from, weeks * 7, times, 'De quinta a domingo', times.length > 1 ? 'Duas sessões por dia' : null);
+      const main = date(
+        from,
+        weeks * 7,
+        times,
+        'De quinta a domingo',
+        times.length > 1 ? 'Duas sessões por dia' : null,
+      );
       if (!chance(0.3)) return [main];
       // A few extra performances after the season, with a reduced set of resources.
       const extra = date(addDays(from, weeks * 7 + int(7, 21)), 2, [times[0]], 'Sessões extras', null);
@@ -430,9 +939,25 @@ function datesFor(concept: Concept, accessibility: number[]): SeedDate[] {
       return [date(start, int(30, 90), ['10:00'], 'De terça a domingo', 'Das 10h às 18h')];
     }
     case 'course':
-      return [date(from, int(1, 6) * 7 - 6, [pick(['09:00', '14:00', '19:00'])], pick(['Aos sábados', 'Às terças e quintas', null]), null)];
+      return [
+        date(
+          from,
+          int(1, 6) * 7 - 6,
+          [pick(['09:00', '14:00', '19:00'])],
+          pick(['Aos sábados', 'Às terças e quintas', null]),
+          null,
+        ),
+      ];
     case 'festival':
-      return [date(from, int(1, 3), pick([['10:00'], ['14:00', '19:00'], ['16:00']]), null, pick(['Programação ao longo do dia', null]))];
+      return [
+        date(
+          from,
+          int(1, 3),
+          pick([['10:00'], ['14:00', '19:00'], ['16:00']]),
+          null,
+          pick(['Programação ao longo do dia', null]),
+        ),
+      ];
     default:
       return [date(from, 1, pick([['19:00'], ['20:00'], ['15:00'], ['10:00', '15:00'], ['21:00']]), null, null)];
   }
@@ -442,13 +967,23 @@ function timestamp(from: string, to: string): string {
   return `${dayBetween(from, to)}T${String(int(8, 19)).padStart(2, '0')}:${String(int(0, 59)).padStart(2, '0')}:${String(int(0, 59)).padStart(2, '0')}`;
 }
 
-function contacts(concept: Concept, city: string, ddd: string, bare: boolean): Pick<
-  SeedEvent,
-  'siteUrl' | 'facebookUrl' | 'twitterUrl' | 'instagramUrl' | 'whatsappUrl' | 'phone' | 'keyWords'
-> {
+function contacts(
+  concept: Concept,
+  city: string,
+  ddd: string,
+  bare: boolean,
+): Pick<SeedEvent, 'siteUrl' | 'facebookUrl' | 'twitterUrl' | 'instagramUrl' | 'whatsappUrl' | 'phone' | 'keyWords'> {
   const handle = slug(concept.who ?? concept.title);
   if (bare || concept.who === null) {
-    return { siteUrl: null, facebookUrl: null, twitterUrl: null, instagramUrl: null, whatsappUrl: null, phone: null, keyWords: null };
+    return {
+      siteUrl: null,
+      facebookUrl: null,
+      twitterUrl: null,
+      instagramUrl: null,
+      whatsappUrl: null,
+      phone: null,
+      keyWords: null,
+    };
   }
   // Reserved ".example" names: the links look real but lead nowhere.
   const social = chance(0.8);
@@ -471,15 +1006,25 @@ function describe(concept: Concept, accessibility: number[]): string | null {
   return `${concept.blurb} Acessibilidade: ${offered}.`;
 }
 
-function event(concept: Concept, city: City, places: SeedPlace[], accessibility: number[], isOnline: boolean, links: string[]): SeedEvent {
+function event(
+  concept: Concept,
+  city: City,
+  places: SeedPlace[],
+  accessibility: number[],
+  isOnline: boolean,
+  links: string[],
+): SeedEvent {
   const bare = concept.blurb === null || concept.who === null;
-  const picture = bare || chance(0.08) ? null : kinds[concept.type ?? 0]?.picture ?? null;
+  const picture = bare || chance(0.08) ? null : (kinds[concept.type ?? 0]?.picture ?? null);
   const createdAt = timestamp('2026-08-01', '2026-11-30');
   const updated = chance(0.5);
   return {
     title: concept.title,
     description: describe(concept, accessibility),
-    imageDescription: picture === null ? null : `Cartaz de ${concept.title}: fundo colorido com o nome do tipo de evento em letras brancas.`,
+    imageDescription:
+      picture === null
+        ? null
+        : `Cartaz de ${concept.title}: fundo colorido com o nome do tipo de evento em letras brancas.`,
     whoMake: concept.who,
     typeId: concept.type,
     online: isOnline,
@@ -521,7 +1066,9 @@ function build(): Seed {
       const forceLibras = city.city === 'Brasília' && concept.type === 12;
       const accessibility = accessibilityFor(concept, forceLibras, false);
       const venue = city.venues[index % city.venues.length];
-      const places: SeedPlace[] = [{ description: venue.name, address: venue.address, dates: datesFor(concept, accessibility) }];
+      const places: SeedPlace[] = [
+        { description: venue.name, address: venue.address, dates: datesFor(concept, accessibility) },
+      ];
       // Festivals and fairs sometimes spread over a second venue of the city.
       if (city.venues.length > 1 && concept.type === 22 && chance(0.6)) {
         const other = city.venues[(index + 1) % city.venues.length];
@@ -538,7 +1085,14 @@ function build(): Seed {
       : (() => {
           const from = dayBetween('2026-12-22', lastDay);
           const days = concept.type === 19 || concept.type === 22 ? 3 : concept.type === 16 ? 22 : 1;
-          return { from, to: addDays(from, days - 1), days: null, hours: 'Horário de Brasília', times: [pick(['10:00', '15:00', '19:00', '19:30', '20:00'])], accessibility };
+          return {
+            from,
+            to: addDays(from, days - 1),
+            days: null,
+            hours: 'Horário de Brasília',
+            times: [pick(['10:00', '15:00', '19:00', '19:30', '20:00'])],
+            accessibility,
+          };
         })();
     const place: SeedPlace = { description: 'Evento online', address: 'Transmissão pela internet', dates: [broadcast] };
     events.push(event(concept, city, [place], accessibility, true, concept.links));
@@ -551,20 +1105,26 @@ function check(events: SeedEvent[]): void {
   const types = new Set(events.map((e) => e.typeId));
   const offered = new Set(events.flatMap((e) => e.places.flatMap((p) => p.dates.flatMap((d) => d.accessibility))));
   const brasiliaTheatreWithLibras = events.filter(
-    (e) => !e.online && e.city === 'Brasília' && e.typeId === 12 && e.places.some((p) => p.dates.some((d) => d.accessibility.includes(7))),
+    (e) =>
+      !e.online &&
+      e.city === 'Brasília' &&
+      e.typeId === 12 &&
+      e.places.some((p) => p.dates.some((d) => d.accessibility.includes(7))),
   );
   const problems = [
     events.length < 80 && 'fewer than 80 events',
     new Set(events.filter((e) => !e.online).map((e) => `${e.state}/${e.city}`)).size < 12 && 'fewer than 12 cities',
     new Set(events.map((e) => e.state)).size < 8 && 'fewer than 8 states',
-    ![14, 15, 8, 22, 21, 17, 12, 18, 19, 16, 20, 13, 5, 9, 1].every((t) => types.has(t)) && 'a selectable type is missing',
+    ![14, 15, 8, 22, 21, 17, 12, 18, 19, 16, 20, 13, 5, 9, 1].every((t) => types.has(t)) &&
+      'a selectable type is missing',
     !types.has(null) && 'no event without a type',
     offered.size !== 12 && 'an accessibility kind is missing',
     events.filter((e) => e.online).length < 15 && 'fewer than 15 online events',
     brasiliaTheatreWithLibras.length < 3 && 'too few theatre events with Libras in Brasília',
     !events.some((e) => e.picture === null) && 'every event has a picture',
-    !events.some((e) => e.siteUrl === null && e.facebookUrl === null && e.twitterUrl === null && e.instagramUrl === null) &&
-      'every event has a link',
+    !events.some(
+      (e) => e.siteUrl === null && e.facebookUrl === null && e.twitterUrl === null && e.instagramUrl === null,
+    ) && 'every event has a link',
   ].filter(Boolean);
   if (problems.length > 0) throw new Error(`seed does not cover: ${problems.join('; ')}`);
 }

@@ -8,7 +8,9 @@ import { post, search, type EventObject } from './support';
 
 const contract = SchemaChecker.openapi();
 const eventAnswer = contract.at('#/paths/~1api~1event~1/post/responses/200/content/application~1json/schema');
-const accessibilityAnswer = contract.at('#/paths/~1api~1accessibility~1/post/responses/200/content/application~1json/schema');
+const accessibilityAnswer = contract.at(
+  '#/paths/~1api~1accessibility~1/post/responses/200/content/application~1json/schema',
+);
 const errorSchema = contract.at('#/components/schemas/Error');
 
 interface Place {
@@ -59,7 +61,9 @@ after(() => portal.close());
 const kindsOf = (event: Event): Set<number> =>
   new Set(
     event.Locals.flatMap((p) =>
-      p.EventDateLocals.flatMap((d) => d.EventHourLocals.flatMap((h) => h.EventHourLocalAccessibilities.map((a) => a.AccessibilityId))),
+      p.EventDateLocals.flatMap((d) =>
+        d.EventHourLocals.flatMap((h) => h.EventHourLocalAccessibilities.map((a) => a.AccessibilityId)),
+      ),
     ),
   );
 
@@ -108,14 +112,20 @@ describe('answers against portal/openapi.yaml', () => {
       ['an hour without accessibilities', copy((e) => (firstHour(e).EventHourLocalAccessibilities = []))],
       ['accessibility 13', copy((e) => (firstHour(e).EventHourLocalAccessibilities[0].AccessibilityId = 13))],
       ['a zoned date-time', copy((e) => (firstHour(e).EventHour = '2027-02-05T19:30:00Z'))],
-      ['a link with a date', copy((e) => (e.OnlineBroadcasts = [{ EventDateLocals: {}, EventId: 1, EventURL: null } as never]))],
+      [
+        'a link with a date',
+        copy((e) => (e.OnlineBroadcasts = [{ EventDateLocals: {}, EventId: 1, EventURL: null } as never])),
+      ],
     ];
     for (const [name, event] of broken) assert.notDeepEqual(contract.check([event], eventAnswer), [], name);
   });
 
   test('accessibility answers and error answers conform too', async () => {
     for (const event of [...inPerson, ...online]) {
-      const answer = await post(portal.url, 'api/accessibility/', { OnlyOnline: event.OnlineBroadcasts !== null, EventId: event.EventId });
+      const answer = await post(portal.url, 'api/accessibility/', {
+        OnlyOnline: event.OnlineBroadcasts !== null,
+        EventId: event.EventId,
+      });
       assert.equal(answer.status, 200);
       assert.deepEqual(contract.check(answer.body, accessibilityAnswer), [], `event ${event.EventId}`);
       const records = answer.body as { AccessibilityId: number; EventHourLocalId: number }[];
@@ -123,7 +133,10 @@ describe('answers against portal/openapi.yaml', () => {
       const hours = new Set(
         event.Locals.flatMap((p) => p.EventDateLocals.flatMap((d) => d.EventHourLocals.map((h) => h.EventHourLocalId))),
       );
-      assert.ok(records.every((r) => hours.has(r.EventHourLocalId)), `event ${event.EventId}`);
+      assert.ok(
+        records.every((r) => hours.has(r.EventHourLocalId)),
+        `event ${event.EventId}`,
+      );
     }
     const bad = await post(portal.url, 'api/event/', { OnlyOnline: 'no' });
     assert.deepEqual(contract.check(bad.body, errorSchema), []);
@@ -156,9 +169,11 @@ describe('shapes of in-person and online events', () => {
     const isoLocal = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
     for (const event of [...inPerson, ...online]) {
       for (const date of event.Locals.flatMap((p) => p.EventDateLocals)) {
-        for (const text of [date.InitialEventDate, date.FinalEventDate]) if (text !== null) assert.match(text, isoLocal);
+        for (const text of [date.InitialEventDate, date.FinalEventDate])
+          if (text !== null) assert.match(text, isoLocal);
         for (const hour of date.EventHourLocals) assert.match(hour.EventHour, isoLocal);
-        if (date.InitialEventDate !== null) assert.equal(date.EventHourLocals[0].EventHour.slice(0, 10), date.InitialEventDate.slice(0, 10));
+        if (date.InitialEventDate !== null)
+          assert.equal(date.EventHourLocals[0].EventHour.slice(0, 10), date.InitialEventDate.slice(0, 10));
       }
     }
     const permanent = online.filter((e) => e.DateOnlineBroadcasts?.[0].EventHourLocals[0].EventHour === permanentHour);
@@ -193,7 +208,10 @@ describe('seed coverage', () => {
       ['Rio de Janeiro', 'Rio de Janeiro'],
       ['Bahia', 'Salvador'],
     ]) {
-      assert.ok(inPerson.some((e) => e.Locals[0].State === state && e.Locals[0].City === city), `${city} (${state})`);
+      assert.ok(
+        inPerson.some((e) => e.Locals[0].State === state && e.Locals[0].City === city),
+        `${city} (${state})`,
+      );
     }
   });
 
@@ -205,12 +223,18 @@ describe('seed coverage', () => {
   test('every selectable event type and every accessibility kind occurs, and events without a type', () => {
     const all = [...inPerson, ...online];
     const types = new Set(all.map((e) => e.EventTypeId));
-    assert.deepEqual(selectableTypes.filter((t) => !types.has(t)), []);
+    assert.deepEqual(
+      selectableTypes.filter((t) => !types.has(t)),
+      [],
+    );
     assert.ok(types.has(null));
     const kinds = new Set(all.flatMap((e) => [...kindsOf(e)]));
     assert.equal(kinds.size, 12);
     assert.ok(online.length >= 15);
-    assert.ok(online.some((e) => e.EventTypeId === 12) && online.some((e) => e.EventTypeId === 8), 'online theatre and games');
+    assert.ok(
+      online.some((e) => e.EventTypeId === 12) && online.some((e) => e.EventTypeId === 8),
+      'online theatre and games',
+    );
   });
 
   test('some events lack the optional fields', () => {
@@ -220,6 +244,9 @@ describe('seed coverage', () => {
     assert.ok(all.some((e) => e.EventDescription === null));
     assert.ok(all.some((e) => [e.SiteURL, e.FacebookURL, e.TwitterURL, e.InstagramURL].every((link) => link === null)));
     const dates = all.flatMap((e) => e.Locals[0].EventDateLocals[0].InitialEventDate ?? []).sort();
-    assert.ok(dates[0] <= '2026-12-31T00:00:00' && dates[dates.length - 1] >= '2027-06-01T00:00:00', `${dates[0]}..${dates.at(-1)}`);
+    assert.ok(
+      dates[0] <= '2026-12-31T00:00:00' && dates[dates.length - 1] >= '2027-06-01T00:00:00',
+      `${dates[0]}..${dates.at(-1)}`,
+    );
   });
 });

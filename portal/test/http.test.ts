@@ -64,14 +64,23 @@ describe('bad requests', () => {
       ['[1]', /object/],
     ];
     for (const [body, message] of cases) {
-      assert.match(assertJsonError(await post(portal.url, 'api/accessibility/', body), 400), message, JSON.stringify(body));
+      assert.match(
+        assertJsonError(await post(portal.url, 'api/accessibility/', body), 400),
+        message,
+        JSON.stringify(body),
+      );
     }
   });
 
   test('bodies over 1 MB give 413, other media types 415, unknown paths and methods 404', async () => {
     const big = { ...search(), City: 'x'.repeat(1024 * 1024) };
     assertJsonError(await post(portal.url, 'api/event/', big), 413);
-    assertJsonError(await post(portal.url, 'api/event/', JSON.stringify(search()), { 'Content-Type': 'application/x-www-form-urlencoded' }), 415);
+    assertJsonError(
+      await post(portal.url, 'api/event/', JSON.stringify(search()), {
+        'Content-Type': 'application/x-www-form-urlencoded',
+      }),
+      415,
+    );
     assertJsonError(await post(portal.url, 'api/events/', search()), 404);
     assertJsonError(await post(portal.url, 'api/', search()), 404);
     const getEvent = await get('api/event/');
@@ -93,7 +102,11 @@ describe('CORS', () => {
     for (const origin of ['http://127.0.0.1:19006', 'http://localhost:8081', 'http://[::1]:3000']) {
       const preflight = await get(
         'api/event/',
-        { Origin: origin, 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type,accept' },
+        {
+          Origin: origin,
+          'Access-Control-Request-Method': 'POST',
+          'Access-Control-Request-Headers': 'content-type,accept',
+        },
         'OPTIONS',
       );
       assert.equal(preflight.status, 204, origin);
@@ -121,7 +134,11 @@ describe('CORS', () => {
     assert.match(response.headers.get('access-control-expose-headers') ?? '', /Content-Range/);
     const preflight = await get(
       'dist/midia/librastenzo.mp4',
-      { Origin: 'http://127.0.0.1:19006', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'range' },
+      {
+        Origin: 'http://127.0.0.1:19006',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'range',
+      },
       'OPTIONS',
     );
     assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /Range/);
@@ -152,7 +169,7 @@ describe('videos', () => {
   /** Top-level MP4 box names in file order. */
   const boxes = (bytes: Buffer): string[] => {
     const names: string[] = [];
-    for (let at = 0; at + 8 <= bytes.length; ) {
+    for (let at = 0; at + 8 <= bytes.length;) {
       const size = bytes.readUInt32BE(at);
       names.push(bytes.toString('latin1', at + 4, at + 8));
       if (size < 8) break;
@@ -240,7 +257,9 @@ describe('slow clients', () => {
 
   /** Starts a search whose body would take hours at one byte per `everyMs`. */
   const drip = (everyMs: number) => (socket: Socket) => {
-    socket.write('POST /api/event/ HTTP/1.1\r\nHost: portal\r\nContent-Type: application/json\r\nContent-Length: 1000000\r\n\r\n{');
+    socket.write(
+      'POST /api/event/ HTTP/1.1\r\nHost: portal\r\nContent-Type: application/json\r\nContent-Length: 1000000\r\n\r\n{',
+    );
     const timer = setInterval(() => socket.write(' '), everyMs);
     socket.on('close', () => clearInterval(timer));
   };

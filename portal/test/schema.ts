@@ -68,10 +68,16 @@ export class SchemaChecker {
       if (options.every((found) => found.length > 0)) problems.push(...options.sort((a, b) => a.length - b.length)[0]);
     }
     if (typeof value === 'number') {
-      if (typeof schema.minimum === 'number' && value < schema.minimum) problems.push(`${where}: below ${schema.minimum}`);
-      if (typeof schema.maximum === 'number' && value > schema.maximum) problems.push(`${where}: above ${schema.maximum}`);
+      if (typeof schema.minimum === 'number' && value < schema.minimum)
+        problems.push(`${where}: below ${schema.minimum}`);
+      if (typeof schema.maximum === 'number' && value > schema.maximum)
+        problems.push(`${where}: above ${schema.maximum}`);
     }
-    if (typeof value === 'string' && typeof schema.pattern === 'string' && !new RegExp(schema.pattern, 'u').test(value)) {
+    if (
+      typeof value === 'string' &&
+      typeof schema.pattern === 'string' &&
+      !new RegExp(schema.pattern, 'u').test(value)
+    ) {
       problems.push(`${where}: ${JSON.stringify(value)} does not match ${schema.pattern}`);
     }
     if (Array.isArray(value)) {

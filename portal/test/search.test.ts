@@ -25,13 +25,45 @@ const events = [
   // Same first day as "Peça A": the title decides, in Portuguese order ("Á" sorts with "A").
   fixture({ title: 'Árvore J', typeId: null, dates: [day('2027-02-10', '2027-02-12', [3])] }),
   fixture({ title: 'Sem acento K', city: 'Brasilia', typeId: 12, dates: [day('2027-02-10', '2027-02-10', [7])] }),
-  fixture({ title: 'Concerto C', state: 'São Paulo', city: 'São Paulo', typeId: 21, dates: [day('2027-01-10', '2027-01-10', [1, 7])] }),
-  fixture({ title: 'Campo Grande AL', state: 'Alagoas', city: 'Campo Grande', typeId: 12, dates: [day('2027-01-20', '2027-01-20', [7])] }),
-  fixture({ title: 'Campo Grande MS', state: 'Mato Grosso do Sul', city: 'Campo Grande', typeId: 12, dates: [day('2027-01-21', '2027-01-21', [7])] }),
+  fixture({
+    title: 'Concerto C',
+    state: 'São Paulo',
+    city: 'São Paulo',
+    typeId: 21,
+    dates: [day('2027-01-10', '2027-01-10', [1, 7])],
+  }),
+  fixture({
+    title: 'Campo Grande AL',
+    state: 'Alagoas',
+    city: 'Campo Grande',
+    typeId: 12,
+    dates: [day('2027-01-20', '2027-01-20', [7])],
+  }),
+  fixture({
+    title: 'Campo Grande MS',
+    state: 'Mato Grosso do Sul',
+    city: 'Campo Grande',
+    typeId: 12,
+    dates: [day('2027-01-21', '2027-01-21', [7])],
+  }),
   // Online events, one of them in Brasília itself: an in-person search must not return it.
   fixture({ title: 'Teatro online F', online: true, typeId: 12, dates: [day('2027-02-15', '2027-02-15', [7, 6])] }),
-  fixture({ title: 'Podcast G', online: true, state: 'São Paulo', city: 'São Paulo', typeId: 18, dates: [day(null, null, [6], ['00:00'])] }),
-  fixture({ title: 'Jogos online H', online: true, state: 'Bahia', city: 'Salvador', typeId: 8, dates: [day('2027-03-01', '2027-03-01', [2])] }),
+  fixture({
+    title: 'Podcast G',
+    online: true,
+    state: 'São Paulo',
+    city: 'São Paulo',
+    typeId: 18,
+    dates: [day(null, null, [6], ['00:00'])],
+  }),
+  fixture({
+    title: 'Jogos online H',
+    online: true,
+    state: 'Bahia',
+    city: 'Salvador',
+    typeId: 8,
+    dates: [day('2027-03-01', '2027-03-01', [2])],
+  }),
 ];
 
 let portal: Portal;
@@ -75,7 +107,10 @@ describe('event search', () => {
     const cases: [number[], string[]][] = [
       [[], ['Jogo I', 'Bloco B', 'Árvore J', 'Peça A']],
       [[7], ['Bloco B', 'Peça A']],
-      [[7, 7], ['Bloco B', 'Peça A']],
+      [
+        [7, 7],
+        ['Bloco B', 'Peça A'],
+      ],
       [[1, 7], ['Bloco B']],
       [[7, 2], ['Peça A']],
       [[2, 1], []],
@@ -114,7 +149,9 @@ describe('event search', () => {
       assert.deepEqual(await find({ InitialDate, FinalDate }), expected, `${InitialDate}..${FinalDate}`);
     }
     // A permanent online event is available on every day.
-    assert.deepEqual(await find({ OnlyOnline: true, InitialDate: '2027-03-02', FinalDate: '2027-03-31' }), ['Podcast G']);
+    assert.deepEqual(await find({ OnlyOnline: true, InitialDate: '2027-03-02', FinalDate: '2027-03-31' }), [
+      'Podcast G',
+    ]);
   });
 });
 
@@ -200,7 +237,12 @@ describe('event search on a large store', () => {
           }) as { detail: string }[]
         ).map((step) => step.detail);
         assert.ok(!plan.some((step) => /^SCAN e\b/.test(step)), plan.join('\n'));
-        assert.ok(plan.some((step) => /^SEARCH e USING (COVERING )?INDEX events_location \(online=\? AND state=\? AND city=\?\)/.test(step)), plan.join('\n'));
+        assert.ok(
+          plan.some((step) =>
+            /^SEARCH e USING (COVERING )?INDEX events_location \(online=\? AND state=\? AND city=\?\)/.test(step),
+          ),
+          plan.join('\n'),
+        );
       } finally {
         db.close();
       }

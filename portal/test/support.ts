@@ -7,7 +7,12 @@ export interface Answer {
 }
 
 /** Posts `body` (an object, or raw text as it is) as JSON and reads the JSON answer. */
-export async function post(base: string, route: string, body: unknown, headers: Record<string, string> = {}): Promise<Answer> {
+export async function post(
+  base: string,
+  route: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   const response = await fetch(new URL(route, base), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Accept: 'application/json', ...headers },
@@ -52,9 +57,7 @@ export const day = (from: string | null, to: string | null, accessibility: numbe
 });
 
 /** A seed event with every optional field empty; `dates` go to one place unless `places` is given. */
-export function fixture(
-  over: Partial<SeedEvent> & { title: string; dates?: SeedDate[] },
-): SeedEvent {
+export function fixture(over: Partial<SeedEvent> & { title: string; dates?: SeedDate[] }): SeedEvent {
   const { dates, ...rest } = over;
   return {
     description: null,

@@ -5,7 +5,14 @@ import { after, before, test } from 'node:test';
 import { startPortal } from '../../portal/server';
 import { EventService } from '../../src/domain/eventService';
 import { Event } from '../../src/domain/records';
-import { App, UtilParams, flipAccessibility, flipEvent, resetSearchState, searchState } from '../../src/domain/searchState';
+import {
+  App,
+  UtilParams,
+  flipAccessibility,
+  flipEvent,
+  resetSearchState,
+  searchState,
+} from '../../src/domain/searchState';
 
 let portal: Awaited<ReturnType<typeof startPortal>>;
 
@@ -24,7 +31,10 @@ test('a search for Brasília with Libras and Teatro gives decoded events of that
   const accessibility = UtilParams.accessibilityFilter();
   assert.deepEqual([accessibility, UtilParams.typesEventsList], [[7], [12]]);
 
-  const events = await new EventService({ baseUrl: portal.url }).getEventsByFilter(accessibility, UtilParams.typesEventsList);
+  const events = await new EventService({ baseUrl: portal.url }).getEventsByFilter(
+    accessibility,
+    UtilParams.typesEventsList,
+  );
   UtilParams.clearList();
 
   assert.ok(events.length > 0);

@@ -56,7 +56,10 @@ describe('the generated Android project', () => {
     assert.match(manifest, /android:usesCleartextTraffic="false"/);
     const config = manifest.match(/android:networkSecurityConfig="@xml\/([\w-]+)"/);
     if (config) {
-      const xml = readFileSync(path.join(dir, 'android', 'app', 'src', 'main', 'res', 'xml', `${config[1]}.xml`), 'utf8');
+      const xml = readFileSync(
+        path.join(dir, 'android', 'app', 'src', 'main', 'res', 'xml', `${config[1]}.xml`),
+        'utf8',
+      );
       assert.doesNotMatch(xml, /certificates\s+src="user"/);
       assert.doesNotMatch(xml, /cleartextTrafficPermitted="true"/);
     }
@@ -71,9 +74,9 @@ describe('the generated Android project', () => {
   });
 
   test('asks for no dangerous permission but the approximate location', () => {
-    const kept = [...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"(?![^>]*tools:node="remove")/g)].map(
-      (m) => m[1],
-    );
+    const kept = [
+      ...manifest.matchAll(/<uses-permission android:name="android\.permission\.(\w+)"(?![^>]*tools:node="remove")/g),
+    ].map((m) => m[1]);
     assert.ok(kept.includes('ACCESS_COARSE_LOCATION'));
     assert.deepEqual(
       kept.filter((name) => DANGEROUS.includes(name)),
@@ -96,7 +99,10 @@ test('the source names no plain-HTTP address but loopback ones', () => {
     for (const match of text.matchAll(/http:\/\/([^\s'"`/:]*)/g)) {
       const host = match[1];
       // XML namespaces are names, not addresses; a template's host is filled in at run time.
-      const allowed = ['127.0.0.1', 'localhost', 'x', 'www.w3.org', ''].includes(host) || host.startsWith('$') || host.startsWith('[::1]');
+      const allowed =
+        ['127.0.0.1', 'localhost', 'x', 'www.w3.org', ''].includes(host) ||
+        host.startsWith('$') ||
+        host.startsWith('[::1]');
       if (!allowed) {
         offenders.push(`${file}: ${match[0]}`);
       }

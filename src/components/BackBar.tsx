@@ -17,7 +17,13 @@ export function BackBar({ leadingWidth = 100 }: Props) {
   const leading = leadingWidth === 'screen30' ? Math.max(width * 0.3, 100) : leadingWidth;
   return (
     <View style={styles.bar}>
-      <Button preset="link" label="< Voltar" accessibilityLabel="Voltar" onPress={() => navigation.goBack()} style={{ minWidth: leading }} />
+      <Button
+        preset="link"
+        label="< Voltar"
+        accessibilityLabel="Voltar"
+        onPress={() => navigation.goBack()}
+        style={{ minWidth: leading }}
+      />
     </View>
   );
 }

@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingLeft: spacing.s,
+    paddingLeft: spacing.xs,
     paddingRight: spacing.m,
   },
   logo: { width: 40, height: 40, marginRight: spacing.xs },

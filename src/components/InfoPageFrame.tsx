@@ -50,7 +50,12 @@ export function PictureHeading({ source, title, level = 1, style }: PictureHeadi
 export function PageHeader({ icon, title }: PageTitle) {
   return (
     <View style={styles.header}>
-      <Image source={icon} style={styles.headerIcon} accessibilityIgnoresInvertColors {...pictureA11y({ source: icon, decorative: true })} />
+      <Image
+        source={icon}
+        style={styles.headerIcon}
+        accessibilityIgnoresInvertColors
+        {...pictureA11y({ source: icon, decorative: true })}
+      />
       <View style={styles.headerWords}>
         <Text style={styles.headerTitle} {...headingProps(1)}>
           {title}
@@ -130,12 +135,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     zIndex: 1,
-    paddingVertical: spacing.s,
+    paddingVertical: spacing.xs,
     backgroundColor: colors.white,
   },
   header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 320 },
   headerIcon: { width: 56, height: 56 },
-  headerWords: { flexShrink: 1, marginLeft: spacing.page },
+  headerWords: { flexShrink: 1, marginLeft: spacing.m },
   headerTitle: { color: colors.navy, fontSize: fontSize.large, fontWeight: fontWeight.bold },
   headerBar: { width: 64, height: 5, marginTop: spacing.xs, borderRadius: 2.5, backgroundColor: colors.orange },
   scroll: { flex: 1 },

@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + 8,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.s,
+    paddingHorizontal: spacing.xs,
   },
   entryIcon: { width: 32 },
   entryTitle: {

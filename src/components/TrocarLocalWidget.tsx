@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   city: {
     flexGrow: 1,
     flexShrink: 1,
-    marginHorizontal: spacing.s,
+    marginHorizontal: spacing.xs,
     color: colors.navy,
     fontSize: fontSize.text,
     fontWeight: fontWeight.semibold,

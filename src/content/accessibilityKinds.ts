@@ -111,4 +111,3 @@ export function detailIconByPath(path: string): PathPicture | undefined {
   const kind = accessibilityKindByDetailIcon(path);
   return kind && detailIconOf(kind);
 }
-

@@ -4,7 +4,11 @@ export const SUPPORTERS_BACK = '<  Voltar';
 export const SUPPORTERS_HEADLINE = 'QUEM JÁ INVESTIU NO ORVEK';
 
 /** In slide order; the pictures are the supporter slides of the pictures table. */
-export const SLIDE_CAPTIONS: readonly string[] = ['PROJETO III VARDELA', 'PROJETO IV VARDELA', ' PROJETO KIVO FESTIVAL'];
+export const SLIDE_CAPTIONS: readonly string[] = [
+  'PROJETO III VARDELA',
+  'PROJETO IV VARDELA',
+  ' PROJETO KIVO FESTIVAL',
+];
 
 /** How screen readers place a slide among the others: "1 de 3". */
 export function slidePosition(index: number, count: number): string {

@@ -154,7 +154,9 @@ export class Cities {
 
 /** Blanks and hyphens count as one blank, so "xique xique" finds "Xique-Xique". */
 function searchKey(text: string): string {
-  return foldName(text).replace(/[\s-]+/g, ' ').trim();
+  return foldName(text)
+    .replace(/[\s-]+/g, ' ')
+    .trim();
 }
 
 /**

@@ -95,7 +95,6 @@ interface DateTimeFields {
 const ISO_DATE_TIME =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2}):?(\d{2})(?::?(\d{2})(?:[.,]\d{1,9})?)?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
 
-
 /** The fields of an ISO 8601 date-time text, or null when the text is not one (including impossible days). */
 export function readDateTime(text: string | null | undefined): DateTimeFields | null {
   if (typeof text !== 'string') return null;

@@ -29,7 +29,14 @@ function firstPlaceDate(locals: Readonly<JsonObject>): JsonObject | undefined {
 /** The portal's "no date" moment, also when written with a zone or a fraction of a second. */
 function isNoDateMoment(moment: string): boolean {
   const fields = readDateTime(moment);
-  return fields !== null && fields.year === 1 && fields.month === 1 && fields.day === 1 && fields.hour === 0 && fields.minute === 0;
+  return (
+    fields !== null &&
+    fields.year === 1 &&
+    fields.month === 1 &&
+    fields.day === 1 &&
+    fields.hour === 0 &&
+    fields.minute === 0
+  );
 }
 
 /** A date of the place form: "" when absent, "data não informada" when unreadable. */
@@ -122,7 +129,5 @@ export function shareMessage(event: Event, onlineOnly: boolean, accessibilityNam
 /** The address that opens the phone's maps app on a place: a geo: query on Android, a web search elsewhere. */
 export function mapsAddress(query: string, platform: string): string {
   const encoded = encodeURIComponent(query);
-  return platform === 'android'
-    ? `geo:0,0?q=${encoded}`
-    : `https://www.google.com/maps/search/?api=1&query=${encoded}`;
+  return platform === 'android' ? `geo:0,0?q=${encoded}` : `https://www.google.com/maps/search/?api=1&query=${encoded}`;
 }

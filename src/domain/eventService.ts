@@ -192,7 +192,11 @@ export class EventService {
   }
 
   /** Searches the portal with the current location and online switch; resolves to the events found. */
-  async getEventsByFilter(accessibilityIds: number[], eventTypeIds: number[], dates: SearchDates = {}): Promise<Event[]> {
+  async getEventsByFilter(
+    accessibilityIds: number[],
+    eventTypeIds: number[],
+    dates: SearchDates = {},
+  ): Promise<Event[]> {
     const body = {
       OnlyOnline: searchState.onlineOnly,
       City: searchState.savedCity,

@@ -122,13 +122,19 @@ export function typedStatus(typed: TypedDate): TypedStatus {
 
 const HOW_TO_TYPE = 'Digite dia, mês e ano, como 25/12/2026.';
 
-const MISSING: Record<TypedField, string> = { day: 'Falta o dia.', month: 'Falta o mês.', year: 'Falta o ano, com 4 algarismos.' };
+const MISSING: Record<TypedField, string> = {
+  day: 'Falta o dia.',
+  month: 'Falta o mês.',
+  year: 'Falta o ano, com 4 algarismos.',
+};
 
 /** What is wrong with a typed date that cannot be sent, the fields at fault, and how to type it; null when nothing is. */
 export function typedDateProblem(typed: TypedDate): { message: string; fields: TypedField[] } | null {
   const status = typedStatus(typed).kind;
   if (status === 'incomplete') {
-    const fields = (['day', 'month', 'year'] as const).filter((field) => typed[field].length < TYPED_LENGTH[field] && (field === 'year' || typed[field] === ''));
+    const fields = (['day', 'month', 'year'] as const).filter(
+      (field) => typed[field].length < TYPED_LENGTH[field] && (field === 'year' || typed[field] === ''),
+    );
     return { message: `${fields.map((field) => MISSING[field]).join(' ')} ${HOW_TO_TYPE}`, fields };
   }
   if (status !== 'impossible') return null;
@@ -155,7 +161,14 @@ export interface DateChoice {
 }
 
 export function initialDateChoice(today: Day): DateChoice {
-  return { focusedDay: today, selectedDay: null, rangeStart: null, rangeEnd: null, rangeMode: true, typed: EMPTY_TYPED };
+  return {
+    focusedDay: today,
+    selectedDay: null,
+    rangeStart: null,
+    rangeEnd: null,
+    rangeMode: true,
+    typed: EMPTY_TYPED,
+  };
 }
 
 const noMarks = { selectedDay: null, rangeStart: null, rangeEnd: null } as const;

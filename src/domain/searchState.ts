@@ -85,8 +85,10 @@ const maps = {
 };
 
 /** The selection maps, read-only outside this module: `flipAccessibility` and `flipEvent` change them. */
-export const App: { readonly listAccessibility: ReadonlyMap<string, boolean>; readonly listEvents: ReadonlyMap<string, boolean> } =
-  maps;
+export const App: {
+  readonly listAccessibility: ReadonlyMap<string, boolean>;
+  readonly listEvents: ReadonlyMap<string, boolean>;
+} = maps;
 
 function flip(map: Map<string, boolean>, key: string): boolean {
   const current = map.get(key);

@@ -2,18 +2,53 @@
 
 /** Each kind: selection key, wizard tile label, plain name, wizard SVG, detail and glossary icon file stems. */
 const ACCESSIBILITY_ROWS = [
-  ['selectAssento', 'ASSENTO ACESSÍVEL', 'Assento acessível', 'assento_acc.svg', 'ASSENTO_ACESSIVEL', 'assento_acessivel'],
-  ['selectAudioDescricao', 'AUDIODESCRIÇÃO\nGUIA ACESSÍVEL', 'Audiodescrição', 'audiodescricao.svg', 'AUDIODESCRICAO', 'audiodescricao'],
-  ['selectBanheiro', 'BANHEIRO\nACESSÍVEL', 'Banheiro acessível', 'banheiro.svg', 'BANHEIRO_ACESSIVEL', 'banheiro_acessivel'],
+  [
+    'selectAssento',
+    'ASSENTO ACESSÍVEL',
+    'Assento acessível',
+    'assento_acc.svg',
+    'ASSENTO_ACESSIVEL',
+    'assento_acessivel',
+  ],
+  [
+    'selectAudioDescricao',
+    'AUDIODESCRIÇÃO\nGUIA ACESSÍVEL',
+    'Audiodescrição',
+    'audiodescricao.svg',
+    'AUDIODESCRICAO',
+    'audiodescricao',
+  ],
+  [
+    'selectBanheiro',
+    'BANHEIRO\nACESSÍVEL',
+    'Banheiro acessível',
+    'banheiro.svg',
+    'BANHEIRO_ACESSIVEL',
+    'banheiro_acessivel',
+  ],
   ['selectElevador', 'ELEVADOR\nRAMPA', 'Elevador ou rampa', 'rampa.svg', 'ELEVADOR_RAMPA', 'elevador_rampa'],
   ['selectGratuidade', 'GRATUIDADE', 'Gratuidade', 'gratuidade.svg', 'GRATUIDADE', 'gratuidade'],
   ['selectLegenda', 'LEGENDA', 'Legenda', 'legenda.svg', 'LEGENDA', 'legenda'],
   ['selectLibras', 'LIBRAS', 'Libras', 'libras.svg', 'LIBRAS', 'libras'],
   ['selectLibrasTatil', 'LIBRAS TÁTIL', 'Libras tátil', 'libras-tatil.svg', 'LIBRAS_TATIL', 'libras_tatil'],
-  ['selectLinguagemSimples', 'LINGUAGEM\nSIMPLES', 'Linguagem simples', 'linguagem.svg', 'LINGUAGEM_SIMPLES', 'linguagem_simples'],
+  [
+    'selectLinguagemSimples',
+    'LINGUAGEM\nSIMPLES',
+    'Linguagem simples',
+    'linguagem.svg',
+    'LINGUAGEM_SIMPLES',
+    'linguagem_simples',
+  ],
   ['selectPisoTatil', 'PISO TÁTIL', 'Piso tátil', 'piso.svg', 'PISO_TATIL', 'piso_tatil'],
   ['selectVisitaTatil', 'VISITA TÁTIL', 'Visita tátil', 'visita.svg', 'VISITA_TATIL', 'visita_tatil'],
-  ['selectPublicacoesAcessiveis', 'PUBLICAÇÕES\nACESSÍVEIS', 'Publicações acessíveis', 'relevo.svg', 'PUBLICACOES_ACESSIVEIS', 'publicacoes_acessiveis'],
+  [
+    'selectPublicacoesAcessiveis',
+    'PUBLICAÇÕES\nACESSÍVEIS',
+    'Publicações acessíveis',
+    'relevo.svg',
+    'PUBLICACOES_ACESSIVEIS',
+    'publicacoes_acessiveis',
+  ],
 ] as const;
 
 /** The selection key of an accessibility kind, e.g. "selectLibras". */
@@ -82,7 +117,12 @@ const EVENT_TYPE_ROWS = [
   ['CinemaTVStream', 'CINEMA, TV E STREAMING', 'cinema-tv-streaming.svg', 'Cinema, TV e Streaming'],
   ['CircoEDanca', 'CIRCO E\nDANÇA', 'circo.svg', 'Circo e Dança'],
   ['ProgramaDeFormacao', 'PROGRAMA DE\n FORMAÇÃO', 'programa.svg', 'Programa de formação'],
-  ['PatrimonioExposicao', 'PATRIMÔNIO\nHISTÓRIA E ARTE', 'assento_acc.svg', 'Patrimônio Histórico e Exposição Artística'],
+  [
+    'PatrimonioExposicao',
+    'PATRIMÔNIO\nHISTÓRIA E ARTE',
+    'assento_acc.svg',
+    'Patrimônio Histórico e Exposição Artística',
+  ],
   ['Podcast', 'PODCAST', 'podcast.svg', 'Podcast'],
   ['CongressoSeminario', 'CONGRESSO E\nSEMINÁRIO', 'congresso.svg', 'Congresso e seminário'],
   ['PalestraEOficina', 'PALESTRA\nE OFICINA', 'palestrante.svg', 'Palestra e oficina'],
@@ -98,24 +138,35 @@ export type WizardIconFile = (typeof ACCESSIBILITY_ROWS)[number][3] | NonNullabl
 /** The online kinds of games and theatre are sent with the ids of their in-person kinds. */
 const SENT_ID_OVERRIDES: Readonly<Record<string, number>> = { Games_on: 8, Teatro_on: 12 };
 
-export const EVENT_TYPES: readonly EventType[] = EVENT_TYPE_ROWS.map(([key, tileLabel, wizardIcon, resultLabel], index) =>
-  Object.freeze({
-    position: index + 1,
-    key,
-    sentId: SENT_ID_OVERRIDES[key] ?? index + 1,
-    tileLabel,
-    wizardIcon,
-    resultLabel,
-  }),
+export const EVENT_TYPES: readonly EventType[] = EVENT_TYPE_ROWS.map(
+  ([key, tileLabel, wizardIcon, resultLabel], index) =>
+    Object.freeze({
+      position: index + 1,
+      key,
+      sentId: SENT_ID_OVERRIDES[key] ?? index + 1,
+      tileLabel,
+      wizardIcon,
+      resultLabel,
+    }),
 );
 
 /** The event type tiles in screen order: five rows of three. */
 export const EVENT_TYPE_TILE_KEYS: readonly string[] = [
-  'CinemaTVStream', 'CircoEDanca', 'Games_on',
-  'FestaEFestival', 'MusicaEShow', 'PatrimonioExposicao',
-  'Teatro_on', 'Podcast', 'CongressoSeminario',
-  'ProgramaDeFormacao', 'PalestraEOficina', 'LivroArtigoProducao',
-  'Exposicao', 'Gastronomia', 'Biblioteca',
+  'CinemaTVStream',
+  'CircoEDanca',
+  'Games_on',
+  'FestaEFestival',
+  'MusicaEShow',
+  'PatrimonioExposicao',
+  'Teatro_on',
+  'Podcast',
+  'CongressoSeminario',
+  'ProgramaDeFormacao',
+  'PalestraEOficina',
+  'LivroArtigoProducao',
+  'Exposicao',
+  'Gastronomia',
+  'Biblioteca',
 ];
 
 export const UNKNOWN_EVENT_TYPE_LABEL = 'Sem título';

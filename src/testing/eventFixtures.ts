@@ -36,7 +36,12 @@ export function broadcastAt(eventHour: string | null): EventDateLocalDTO {
   return EventDateLocalDTO.fromJson({
     EventDateLocalId: 1,
     EventHourLocals: [
-      { EventDateLocalId: 1, EventHour: eventHour, EventHourLocalId: 1, EventHourLocalAccessibilities: [{ AccessibilityId: 7, EventHourLocalId: 1 }] },
+      {
+        EventDateLocalId: 1,
+        EventHour: eventHour,
+        EventHourLocalId: 1,
+        EventHourLocalAccessibilities: [{ AccessibilityId: 7, EventHourLocalId: 1 }],
+      },
     ],
   });
 }

@@ -55,15 +55,15 @@ export const colors = {
   popupPlaceholder: '#ABABAB',
 } as const;
 
+/** The spacing scale: every margin, padding and gap is one of these steps. */
 export const spacing = {
-  xxs: 2,
   xs: 4,
-  s: 5,
-  m: 10,
-  page: 12,
-  l: 15,
-  xl: 20,
-  xxl: 25,
+  s: 8,
+  m: 12,
+  l: 16,
+  xl: 24,
+  xxl: 32,
+  xxxl: 48,
 } as const;
 
 /** Smallest side of anything that takes a tap. */

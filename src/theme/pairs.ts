@@ -41,7 +41,12 @@ export const COLOUR_PAIRS: readonly ColourPair[] = [
   { name: 'error text', foreground: colors.error, background: colors.white, large: false },
   { name: 'switch and accents (non-text)', foreground: colors.orange, background: colors.white, large: true },
   { name: 'slide dots (non-text)', foreground: colors.dotInactive, background: colors.white, large: true },
-  { name: 'switch track when off (non-text)', foreground: colors.switchTrackOff, background: colors.white, large: true },
+  {
+    name: 'switch track when off (non-text)',
+    foreground: colors.switchTrackOff,
+    background: colors.white,
+    large: true,
+  },
   { name: 'calendar range band (non-text)', foreground: colors.calendarRange, background: colors.white, large: true },
   { name: 'day number on the range band', foreground: colors.body, background: colors.calendarRange, large: false },
   { name: 'calendar single day', foreground: colors.white, background: colors.calendarSingle, large: false },

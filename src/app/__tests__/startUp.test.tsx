@@ -15,7 +15,12 @@ beforeEach(async () => {
 describe('start-up routing', () => {
   it.each([
     ['nothing stored', {}, { savedState: '', savedCity: '', needsLocation: true }, 'TrocarLocalidade'],
-    ['only the state', { ORVEK_APP_estado: 'Goiás' }, { savedState: 'Goiás', savedCity: '', needsLocation: true }, 'TrocarLocalidade'],
+    [
+      'only the state',
+      { ORVEK_APP_estado: 'Goiás' },
+      { savedState: 'Goiás', savedCity: '', needsLocation: true },
+      'TrocarLocalidade',
+    ],
     [
       'the city stored as ""',
       { ORVEK_APP_estado: 'Goiás', ORVEK_APP_cidade: '' },

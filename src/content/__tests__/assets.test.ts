@@ -50,10 +50,31 @@ function namedAssets() {
 
 // The wizard tiles' icons, as the accessibility kinds and event types tables name them.
 const WIZARD_ICONS = [
-  'assento_acc.svg', 'audiodescricao.svg', 'banheiro.svg', 'rampa.svg', 'gratuidade.svg', 'legenda.svg',
-  'libras.svg', 'libras-tatil.svg', 'linguagem.svg', 'piso.svg', 'visita.svg', 'relevo.svg',
-  'biblioteca.svg', 'exposicao.svg', 'gastronomia.svg', 'livro.svg', 'cinema-tv-streaming.svg', 'circo.svg',
-  'programa.svg', 'podcast.svg', 'congresso.svg', 'palestrante.svg', 'festa.svg', 'jogos.svg', 'teatro.svg',
+  'assento_acc.svg',
+  'audiodescricao.svg',
+  'banheiro.svg',
+  'rampa.svg',
+  'gratuidade.svg',
+  'legenda.svg',
+  'libras.svg',
+  'libras-tatil.svg',
+  'linguagem.svg',
+  'piso.svg',
+  'visita.svg',
+  'relevo.svg',
+  'biblioteca.svg',
+  'exposicao.svg',
+  'gastronomia.svg',
+  'livro.svg',
+  'cinema-tv-streaming.svg',
+  'circo.svg',
+  'programa.svg',
+  'podcast.svg',
+  'congresso.svg',
+  'palestrante.svg',
+  'festa.svg',
+  'jogos.svg',
+  'teatro.svg',
 ];
 
 describe('asset files', () => {
@@ -147,7 +168,8 @@ describe('pictures table', () => {
       'Icone_Contribua com a nossa causa.png',
       'Icone_ busque + eventos KIVO.png',
     ]);
-    for (const button of KIVO_BUTTONS) expect(uri(button)).toMatch(new RegExp(`assets/kivo/icons/${escape(button.file)}$`));
+    for (const button of KIVO_BUTTONS)
+      expect(uri(button)).toMatch(new RegExp(`assets/kivo/icons/${escape(button.file)}$`));
   });
 
   test.each([

@@ -32,7 +32,11 @@ describe('accessibility glossary', () => {
     [0, 'Voltado para garantir a participação de quem usa cadeira de rodas', 'e a norma ABNT 9050.'],
     [4, 'Para nós da Tenzo, a gratuidade é uma acessibilidade', 'o seu lugar também é aqui!'],
     [6, 'É lingua gestual para a comunicação', 'ou ainda graduação ou pós-graduação em Libras.'],
-    [7, 'A Língua de sinais brasileira tátil é utilizada principalmente por pessoas que são surdacegas', 'envolvidas na conversa.'],
+    [
+      7,
+      'A Língua de sinais brasileira tátil é utilizada principalmente por pessoas que são surdacegas',
+      'envolvidas na conversa.',
+    ],
     [10, 'São as versões dos materiais impressos', 'Fundamental: todas as imagens devem estar descritas.'],
     [11, 'São as diferentes formas de fazer com que pessoas cegas', 'conduzida por profissional de audiodescrição.'],
   ])('entry %i is the text as written, whole', (index, start, end) => {

@@ -24,7 +24,10 @@ const OPENINGS: [number, string][] = [
   [18, '2.3'],
   [19, '2.4. O Usuário é o único responsável por todas as atividades realizadas na Plataforma.'],
   [20, '3. UTILIZAÇÃO DA PLATAFORMA'],
-  [21, '3.1. A Plataforma se destina ao simples acesso, pelo Usuário, das informações sobre os Eventos que são incluídas pelos Produtores.'],
+  [
+    21,
+    '3.1. A Plataforma se destina ao simples acesso, pelo Usuário, das informações sobre os Eventos que são incluídas pelos Produtores.',
+  ],
   [22, '3.2.'],
   [23, '3.3.'],
   [24, '3.4.'],
@@ -55,7 +58,10 @@ const OPENINGS: [number, string][] = [
   [49, '6. OUTRAS INFORMAÇÕES SOBRE ESSES TERMOS DE USO'],
   [50, '6.1.'],
   [51, '6.2'],
-  [52, '6.3 Se alguma disposição destes Termos de Uso for considerada inválida, a validade das demais disposições destes Termos de Uso não será afetada e estas continuarão produzindo efeitos.'],
+  [
+    52,
+    '6.3 Se alguma disposição destes Termos de Uso for considerada inválida, a validade das demais disposições destes Termos de Uso não será afetada e estas continuarão produzindo efeitos.',
+  ],
   [53, '6.4.'],
   [54, '6.5'],
   [55, '6.6.'],

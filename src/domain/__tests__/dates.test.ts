@@ -32,7 +32,11 @@ describe('dateFormate', () => {
 
 describe('hourFormatt', () => {
   it('formats each text in order on the 24-hour clock and keeps the length', () => {
-    expect(hourFormatt(['2024-03-05T19:30:00', '2024-03-05T09:05:00', '2024-03-05'])).toEqual(['19:30', '09:05', '00:00']);
+    expect(hourFormatt(['2024-03-05T19:30:00', '2024-03-05T09:05:00', '2024-03-05'])).toEqual([
+      '19:30',
+      '09:05',
+      '00:00',
+    ]);
   });
 
   it('keeps the written hour of zoned texts', () => {
@@ -40,7 +44,12 @@ describe('hourFormatt', () => {
   });
 
   it('puts null where a text cannot be read', () => {
-    expect(hourFormatt(['19:30', '2024-03-05T19:30:00', null, '2024-03-05T19:60'])).toEqual([null, '19:30', null, null]);
+    expect(hourFormatt(['19:30', '2024-03-05T19:30:00', null, '2024-03-05T19:60'])).toEqual([
+      null,
+      '19:30',
+      null,
+      null,
+    ]);
   });
 
   it('gives an empty list for no texts', () => {

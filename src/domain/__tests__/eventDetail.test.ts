@@ -15,20 +15,80 @@ import { broadcastAt, linksOf, makeEvent, placeOf } from '@/testing/eventFixture
 describe('dateLine', () => {
   test.each([
     ['online, no broadcast record', makeEvent(), true, 'Permanente em qualquer data nos links disponibilizados.'],
-    ['online, record without hour', makeEvent({ DateOnlineBroadcasts: broadcastAt(null) }), true, 'Permanente em qualquer data nos links disponibilizados.'],
-    ['online, the "no date" moment', makeEvent({ DateOnlineBroadcasts: broadcastAt('0001-01-01T00:00:00') }), true, 'Permanente em qualquer data nos links disponibilizados.'],
-    ['online, the "no date" moment in UTC', makeEvent({ DateOnlineBroadcasts: broadcastAt('0001-01-01T00:00:00Z') }), true, 'Permanente em qualquer data nos links disponibilizados.'],
-    ['online, with a time', makeEvent({ DateOnlineBroadcasts: broadcastAt('2024-03-05T19:30:00') }), true, 'Data: 05/03/2024 às 19:30'],
-    ['online, zoned time is not converted', makeEvent({ DateOnlineBroadcasts: broadcastAt('2024-03-05T23:30:00Z') }), true, 'Data: 05/03/2024 às 23:30'],
-    ['online, unreadable moment', makeEvent({ DateOnlineBroadcasts: broadcastAt('em breve') }), true, 'Data: data não informada'],
-    ['place, both dates', makeEvent({ Locals: placeOf({ initial: '2024-03-05T00:00:00', final: '2024-03-10T00:00:00' }) }), false, 'Data: 05/03/2024 a 10/03/2024'],
-    ['place, no initial date', makeEvent({ Locals: placeOf({ final: '2024-03-10T00:00:00' }) }), false, 'Data:  a 10/03/2024'],
-    ['place, no final date', makeEvent({ Locals: placeOf({ initial: '2024-03-05T00:00:00' }) }), false, 'Data: 05/03/2024 a '],
-    ['place, unreadable dates', makeEvent({ Locals: placeOf({ initial: '31/02/2024', final: 'x' }) }), false, 'Data: data não informada a data não informada'],
-    ['place, no date element at all', makeEvent({ Locals: { Description: 'Teatro' } }), false, 'Data: data não informada'],
+    [
+      'online, record without hour',
+      makeEvent({ DateOnlineBroadcasts: broadcastAt(null) }),
+      true,
+      'Permanente em qualquer data nos links disponibilizados.',
+    ],
+    [
+      'online, the "no date" moment',
+      makeEvent({ DateOnlineBroadcasts: broadcastAt('0001-01-01T00:00:00') }),
+      true,
+      'Permanente em qualquer data nos links disponibilizados.',
+    ],
+    [
+      'online, the "no date" moment in UTC',
+      makeEvent({ DateOnlineBroadcasts: broadcastAt('0001-01-01T00:00:00Z') }),
+      true,
+      'Permanente em qualquer data nos links disponibilizados.',
+    ],
+    [
+      'online, with a time',
+      makeEvent({ DateOnlineBroadcasts: broadcastAt('2024-03-05T19:30:00') }),
+      true,
+      'Data: 05/03/2024 às 19:30',
+    ],
+    [
+      'online, zoned time is not converted',
+      makeEvent({ DateOnlineBroadcasts: broadcastAt('2024-03-05T23:30:00Z') }),
+      true,
+      'Data: 05/03/2024 às 23:30',
+    ],
+    [
+      'online, unreadable moment',
+      makeEvent({ DateOnlineBroadcasts: broadcastAt('em breve') }),
+      true,
+      'Data: data não informada',
+    ],
+    [
+      'place, both dates',
+      makeEvent({ Locals: placeOf({ initial: '2024-03-05T00:00:00', final: '2024-03-10T00:00:00' }) }),
+      false,
+      'Data: 05/03/2024 a 10/03/2024',
+    ],
+    [
+      'place, no initial date',
+      makeEvent({ Locals: placeOf({ final: '2024-03-10T00:00:00' }) }),
+      false,
+      'Data:  a 10/03/2024',
+    ],
+    [
+      'place, no final date',
+      makeEvent({ Locals: placeOf({ initial: '2024-03-05T00:00:00' }) }),
+      false,
+      'Data: 05/03/2024 a ',
+    ],
+    [
+      'place, unreadable dates',
+      makeEvent({ Locals: placeOf({ initial: '31/02/2024', final: 'x' }) }),
+      false,
+      'Data: data não informada a data não informada',
+    ],
+    [
+      'place, no date element at all',
+      makeEvent({ Locals: { Description: 'Teatro' } }),
+      false,
+      'Data: data não informada',
+    ],
     ['place, empty place object', makeEvent({ Locals: {} }), false, 'Data: data não informada'],
     // The switch decides the form, not the event: an event with a broadcast is shown by its place when it is off.
-    ['place form ignores the broadcast', makeEvent({ DateOnlineBroadcasts: broadcastAt('2024-03-05T19:30:00'), Locals: {} }), false, 'Data: data não informada'],
+    [
+      'place form ignores the broadcast',
+      makeEvent({ DateOnlineBroadcasts: broadcastAt('2024-03-05T19:30:00'), Locals: {} }),
+      false,
+      'Data: data não informada',
+    ],
   ])('%s', (_name, event, onlineOnly, expected) => {
     const line = dateLine(event, onlineOnly);
     expect(line).toBe(expected);
@@ -38,8 +98,18 @@ describe('dateLine', () => {
 
 describe('hours row', () => {
   test.each([
-    ['two hours of the same day', ['2024-03-05T19:30:00', '2024-03-05T21:00:00'], ['19:30', '21:00'], '19:30 | 21:00 | '],
-    ['an unreadable or absent hour keeps its place', ['2024-03-05T19:30:00', 'depois', null], ['19:30', '--:--', '--:--'], '19:30 | --:-- | --:-- | '],
+    [
+      'two hours of the same day',
+      ['2024-03-05T19:30:00', '2024-03-05T21:00:00'],
+      ['19:30', '21:00'],
+      '19:30 | 21:00 | ',
+    ],
+    [
+      'an unreadable or absent hour keeps its place',
+      ['2024-03-05T19:30:00', 'depois', null],
+      ['19:30', '--:--', '--:--'],
+      '19:30 | --:-- | --:-- | ',
+    ],
     ['no hour records', [], [], ''],
   ])('%s', (_name, hours, expected, text) => {
     const row = hoursRow(makeEvent({ Locals: placeOf({ hours }) }));
@@ -54,7 +124,11 @@ describe('hours row', () => {
 
 describe('place and links', () => {
   test.each([
-    [{ description: 'Teatro Nacional', address: 'SCTN, Brasília' }, 'Teatro Nacional - SCTN, Brasília', 'Teatro Nacional, SCTN, Brasília'],
+    [
+      { description: 'Teatro Nacional', address: 'SCTN, Brasília' },
+      'Teatro Nacional - SCTN, Brasília',
+      'Teatro Nacional, SCTN, Brasília',
+    ],
     [{ address: 'SCTN, Brasília' }, 'Não informado - SCTN, Brasília', 'SCTN, Brasília'],
     [{ description: 'Teatro Nacional', address: '  ' }, 'Teatro Nacional - Não informado', 'Teatro Nacional'],
     [{}, 'Não informado - Não informado', null],
@@ -67,11 +141,15 @@ describe('place and links', () => {
   test.each([
     ['no list', undefined, [['Nenhum link disponível', undefined]]],
     ['an empty list', linksOf(), [['Nenhum link disponível', undefined]]],
-    ['links in order, one without text', linksOf('https://a.example/1', null, 'https://a.example/2'), [
-      ['https://a.example/1', 'https://a.example/1'],
-      ['Nenhum link disponível', undefined],
-      ['https://a.example/2', 'https://a.example/2'],
-    ]],
+    [
+      'links in order, one without text',
+      linksOf('https://a.example/1', null, 'https://a.example/2'),
+      [
+        ['https://a.example/1', 'https://a.example/1'],
+        ['Nenhum link disponível', undefined],
+        ['https://a.example/2', 'https://a.example/2'],
+      ],
+    ],
   ])('links: %s', (_name, OnlineBroadcasts, expected) => {
     expect(onlineLinks(makeEvent({ OnlineBroadcasts })).map((l) => [l.label, l.url])).toEqual(expected);
   });
@@ -96,7 +174,12 @@ describe('place and links', () => {
 describe('sharing and maps', () => {
   it('shares title, date, place, accessibilities as words and site', () => {
     const event = makeEvent({
-      Locals: placeOf({ description: 'Teatro Nacional', address: 'SCTN', initial: '2024-03-05T00:00:00', final: '2024-03-10T00:00:00' }),
+      Locals: placeOf({
+        description: 'Teatro Nacional',
+        address: 'SCTN',
+        initial: '2024-03-05T00:00:00',
+        final: '2024-03-10T00:00:00',
+      }),
       SiteURL: 'https://hamlet.example',
     });
     expect(shareMessage(event, false, ['Libras', 'Audiodescrição', 'Libras'])).toBe(

@@ -27,7 +27,14 @@ describe('groupEvents', () => {
         [8, 'Games', ['E3']],
       ],
     ],
-    ['23 and 24 have no label of their own', [23, 24], [[23, 'Sem título', ['E1']], [24, 'Sem título', ['E2']]]],
+    [
+      '23 and 24 have no label of their own',
+      [23, 24],
+      [
+        [23, 'Sem título', ['E1']],
+        [24, 'Sem título', ['E2']],
+      ],
+    ],
     ['one event makes one group', [22], [[22, 'Festa e Festival', ['E1']]]],
     ['no events make no groups', [], []],
   ])('%s', (_name, typeIds, expected) => {
@@ -41,6 +48,8 @@ describe('cards', () => {
   });
 
   it('names a card by title, group and position, on one line', () => {
-    expect(cardAccessibilityLabel('Hamlet\nem  Libras', 'Teatro', 2, 7)).toBe('Hamlet em Libras, Teatro, evento 2 de 7');
+    expect(cardAccessibilityLabel('Hamlet\nem  Libras', 'Teatro', 2, 7)).toBe(
+      'Hamlet em Libras, Teatro, evento 2 de 7',
+    );
   });
 });

@@ -67,11 +67,23 @@ describe('getEventsByFilter', () => {
   });
 
   test.each([
-    ['status 201', { status: 201, json: [] }, `${CONNECTION_ERROR} Erro Interno!! Não foi possível conectar-se ao servidor. \nStatus code: 201`],
-    ['status 500', { status: 500, json: { error: 'x' } }, `${CONNECTION_ERROR} Erro Interno!! Não foi possível conectar-se ao servidor. \nStatus code: 500`],
+    [
+      'status 201',
+      { status: 201, json: [] },
+      `${CONNECTION_ERROR} Erro Interno!! Não foi possível conectar-se ao servidor. \nStatus code: 201`,
+    ],
+    [
+      'status 500',
+      { status: 500, json: { error: 'x' } },
+      `${CONNECTION_ERROR} Erro Interno!! Não foi possível conectar-se ao servidor. \nStatus code: 500`,
+    ],
     ['an object body', { json: { events: [] } }, `${CONNECTION_ERROR} Resposta do servidor não é uma lista.`],
     ['a body that is not JSON', { text: '<html>' }, `${CONNECTION_ERROR} Resposta do servidor não é JSON.`],
-    ['one bad element', { json: [eventJson(), eventJson({ Title: null })] }, `${CONNECTION_ERROR} Chave "Title": esperado texto, recebido null.`],
+    [
+      'one bad element',
+      { json: [eventJson(), eventJson({ Title: null })] },
+      `${CONNECTION_ERROR} Chave "Title": esperado texto, recebido null.`,
+    ],
   ])('%s fails with the full text', async (_, answer, message) => {
     server.answer(answer);
     const promise = new EventService({ baseUrl: server.url }).getEventsByFilter([], []);

@@ -51,10 +51,32 @@ describe('EventDTO.fromJson', () => {
     ['Locals of text', { Locals: ['x'] }, 'Locals[0]'],
     ['DateOnlineBroadcasts empty', { DateOnlineBroadcasts: [] }, 'DateOnlineBroadcasts'],
     ['OnlineBroadcasts an object', { OnlineBroadcasts: {} }, 'OnlineBroadcasts'],
-    ['an hour without accessibilities', { DateOnlineBroadcasts: [dateLocalJson([{ ...hourJson(), EventHourLocalAccessibilities: [] }])] }, 'EventHourLocalAccessibilities'],
-    ['a date without hours', { DateOnlineBroadcasts: [{ ...dateLocalJson(), EventHourLocals: [] }] }, 'EventHourLocals'],
-    ['an accessibility id as text', { DateOnlineBroadcasts: [dateLocalJson([{ ...hourJson(), EventHourLocalAccessibilities: [{ AccessibilityId: '7', EventHourLocalId: 1 }] }])] }, 'AccessibilityId'],
-    ['a link date of text', { OnlineBroadcasts: [{ EventDateLocals: 'x', EventId: 1, EventURL: null }] }, 'EventDateLocals'],
+    [
+      'an hour without accessibilities',
+      { DateOnlineBroadcasts: [dateLocalJson([{ ...hourJson(), EventHourLocalAccessibilities: [] }])] },
+      'EventHourLocalAccessibilities',
+    ],
+    [
+      'a date without hours',
+      { DateOnlineBroadcasts: [{ ...dateLocalJson(), EventHourLocals: [] }] },
+      'EventHourLocals',
+    ],
+    [
+      'an accessibility id as text',
+      {
+        DateOnlineBroadcasts: [
+          dateLocalJson([
+            { ...hourJson(), EventHourLocalAccessibilities: [{ AccessibilityId: '7', EventHourLocalId: 1 }] },
+          ]),
+        ],
+      },
+      'AccessibilityId',
+    ],
+    [
+      'a link date of text',
+      { OnlineBroadcasts: [{ EventDateLocals: 'x', EventId: 1, EventURL: null }] },
+      'EventDateLocals',
+    ],
     ['a link without EventId', { OnlineBroadcasts: [{ EventDateLocals: null, EventURL: 'https://a.b' }] }, 'EventId'],
   ])('%s fails, naming the key', (_, overrides, key) => {
     expect(() => decode(overrides)).toThrow(DecodeError);

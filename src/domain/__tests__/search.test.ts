@@ -29,7 +29,9 @@ test('sends the ids of the selections, then clears the event types and both list
 
   await expect(runSearch(service, { initial: '2026-12-24', final: '2026-12-25' })).resolves.toBe(found);
 
-  expect(service.calls).toEqual([{ accessibility: [7], types: [12, 8], dates: { initial: '2026-12-24', final: '2026-12-25' } }]);
+  expect(service.calls).toEqual([
+    { accessibility: [7], types: [12, 8], dates: { initial: '2026-12-24', final: '2026-12-25' } },
+  ]);
   expect(selectedEvents()).toEqual([]);
   expect(selectedAccessibility()).toEqual(['selectLibras']);
   expect([UtilParams.accebilityList, UtilParams.typesEventsList]).toEqual([[], []]);
@@ -54,7 +56,11 @@ test.each<[string, number[], string]>([
   ['nothing', [], 'Poxa! Não tem o que você buscou.'],
   ['one event', [12], '1 evento encontrado em 1 tipo de evento'],
   ['events of one type', [12, 12], '2 eventos encontrados em 1 tipo de evento'],
-  ['events of several types, an unknown type grouped on its own', [12, 3, 12, 99], '4 eventos encontrados em 3 tipos de evento'],
+  [
+    'events of several types, an unknown type grouped on its own',
+    [12, 3, 12, 99],
+    '4 eventos encontrados em 3 tipos de evento',
+  ],
 ])('what a search found is told in words: %s', (_, types, message) => {
   expect(foundMessage(types.map((EventTypeId, index) => makeEvent({ EventId: index, EventTypeId })))).toBe(message);
 });

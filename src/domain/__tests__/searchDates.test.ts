@@ -23,11 +23,7 @@ import { spokenDate } from '@/domain/dates';
 
 const TODAY = '2024-03-05'; // a Tuesday
 
-type Step =
-  | ['tap', string]
-  | ['long', string]
-  | ['type', keyof TypedDate, string]
-  | ['quick', QuickChoice];
+type Step = ['tap', string] | ['long', string] | ['type', keyof TypedDate, string] | ['quick', QuickChoice];
 
 function run(steps: Step[]): DateChoice {
   return steps.reduce((choice, step) => {
@@ -53,11 +49,21 @@ const typeDate = (day: string, month: string, year: string): Step[] => [
 describe('the calendar reports', () => {
   test('range mode: a first tap starts a range, a later day ends it, an earlier day becomes its start', () => {
     expect(run([['tap', '2024-03-12']])).toMatchObject({ rangeStart: '2024-03-12', rangeEnd: null, rangeMode: true });
-    expect(run([['tap', '2024-03-12'], ['tap', '2024-03-20']])).toMatchObject({
+    expect(
+      run([
+        ['tap', '2024-03-12'],
+        ['tap', '2024-03-20'],
+      ]),
+    ).toMatchObject({
       rangeStart: '2024-03-12',
       rangeEnd: '2024-03-20',
     });
-    expect(run([['tap', '2024-03-12'], ['tap', '2024-03-02']])).toMatchObject({
+    expect(
+      run([
+        ['tap', '2024-03-12'],
+        ['tap', '2024-03-02'],
+      ]),
+    ).toMatchObject({
       rangeStart: '2024-03-02',
       rangeEnd: '2024-03-12',
     });
@@ -66,7 +72,13 @@ describe('the calendar reports', () => {
   test('a second tap on the start day changes nothing; a tap after a whole range starts a new one', () => {
     const started = run([['tap', '2024-03-12']]);
     expect(tapDay(started, '2024-03-12')).toBe(started);
-    expect(run([['tap', '2024-03-12'], ['tap', '2024-03-20'], ['tap', '2024-04-01']])).toMatchObject({
+    expect(
+      run([
+        ['tap', '2024-03-12'],
+        ['tap', '2024-03-20'],
+        ['tap', '2024-04-01'],
+      ]),
+    ).toMatchObject({
       rangeStart: '2024-04-01',
       rangeEnd: null,
       focusedDay: '2024-04-01',
@@ -74,7 +86,11 @@ describe('the calendar reports', () => {
   });
 
   test('a long press switches to single-day mode and back, the pressed day starting the new choice', () => {
-    const single = run([['tap', '2024-03-12'], ['tap', '2024-03-20'], ['long', '2024-03-15']]);
+    const single = run([
+      ['tap', '2024-03-12'],
+      ['tap', '2024-03-20'],
+      ['long', '2024-03-15'],
+    ]);
     expect(single).toMatchObject({ rangeMode: false, selectedDay: '2024-03-15', rangeStart: null, rangeEnd: null });
     expect(tapDay(single, '2024-03-15')).toBe(single);
     expect(tapDay(single, '2024-03-18')).toMatchObject({ selectedDay: '2024-03-18', rangeMode: false });
@@ -139,14 +155,32 @@ describe('the typed fields', () => {
 describe('what is sent', () => {
   test.each<[string, Step[], ReturnType<typeof datesToSend>]>([
     ['nothing chosen', [], { ok: true, dates: undefined }],
-    ['a valid typed date', typeDate('05', '03', '2024'), { ok: true, dates: { initial: '2024-03-05', final: '2024-03-05' } }],
+    [
+      'a valid typed date',
+      typeDate('05', '03', '2024'),
+      { ok: true, dates: { initial: '2024-03-05', final: '2024-03-05' } },
+    ],
     ['an impossible typed date', typeDate('31', '02', '2025'), { ok: false }],
     ['only the day typed', [['type', 'day', '12']], { ok: false }],
-    ['typed fields emptied again', [['type', 'day', '12'], ['type', 'day', '']], { ok: true, dates: undefined }],
-    ['a range start alone', [['tap', '2024-03-12']], { ok: true, dates: { initial: '2024-03-12', final: '2024-03-12' } }],
+    [
+      'typed fields emptied again',
+      [
+        ['type', 'day', '12'],
+        ['type', 'day', ''],
+      ],
+      { ok: true, dates: undefined },
+    ],
+    [
+      'a range start alone',
+      [['tap', '2024-03-12']],
+      { ok: true, dates: { initial: '2024-03-12', final: '2024-03-12' } },
+    ],
     [
       'a range',
-      [['tap', '2024-03-20'], ['tap', '2024-03-12']],
+      [
+        ['tap', '2024-03-20'],
+        ['tap', '2024-03-12'],
+      ],
       { ok: true, dates: { initial: '2024-03-12', final: '2024-03-20' } },
     ],
     ['a single day', [['long', '2024-03-15']], { ok: true, dates: { initial: '2024-03-15', final: '2024-03-15' } }],
@@ -167,12 +201,18 @@ describe('what is sent', () => {
     ],
     [
       'a range with a half-typed date',
-      [['tap', '2024-03-12'], ['type', 'day', '3']],
+      [
+        ['tap', '2024-03-12'],
+        ['type', 'day', '3'],
+      ],
       { ok: false },
     ],
     [
       'a half-typed date, then a quick choice',
-      [['type', 'day', '3'], ['quick', 'tomorrow']],
+      [
+        ['type', 'day', '3'],
+        ['quick', 'tomorrow'],
+      ],
       { ok: true, dates: { initial: '2024-03-06', final: '2024-03-06' } },
     ],
   ])('%s', (_, steps, sent) => {
@@ -181,13 +221,19 @@ describe('what is sent', () => {
 
   test('a full typed date clears every calendar mark; an impossible one leaves them', () => {
     const marksGone = { rangeStart: null, rangeEnd: null, selectedDay: null };
-    expect(run([['tap', '2024-03-12'], ['tap', '2024-03-20'], ...typeDate('01', '04', '2024')])).toMatchObject(marksGone);
+    expect(run([['tap', '2024-03-12'], ['tap', '2024-03-20'], ...typeDate('01', '04', '2024')])).toMatchObject(
+      marksGone,
+    );
     expect(run([['long', '2024-03-15'], ...typeDate('01', '04', '2024')])).toMatchObject(marksGone);
     expect(run([['tap', '2024-03-12'], ...typeDate('31', '02', '2025')]).rangeStart).toBe('2024-03-12');
   });
 
   test('a calendar tap empties the typed fields, also when it reports nothing', () => {
-    const choice = run([['tap', '2024-03-12'], ['type', 'day', '3'], ['tap', '2024-03-12']]);
+    const choice = run([
+      ['tap', '2024-03-12'],
+      ['type', 'day', '3'],
+      ['tap', '2024-03-12'],
+    ]);
     expect(choice.typed).toEqual({ day: '', month: '', year: '' });
     expect(choice.rangeStart).toBe('2024-03-12');
   });
@@ -235,7 +281,10 @@ describe('the marks', () => {
   });
 
   test('a range: circles at its ends, the band between them and under today', () => {
-    const choice = run([['tap', '2024-03-03'], ['tap', '2024-03-07']]);
+    const choice = run([
+      ['tap', '2024-03-03'],
+      ['tap', '2024-03-07'],
+    ]);
     expect(marks(choice, ['2024-03-02', '2024-03-03', '2024-03-04', TODAY, '2024-03-07', '2024-03-08'])).toEqual([
       { circle: null, band: null, selected: false },
       { circle: 'range', band: 'right', selected: true },
@@ -247,7 +296,11 @@ describe('the marks', () => {
   });
 
   test('a one-day range and a range start have a circle and no band', () => {
-    expect(dayMark(run([['quick', 'tomorrow']]), TODAY, '2024-03-06')).toEqual({ circle: 'range', band: null, selected: true });
+    expect(dayMark(run([['quick', 'tomorrow']]), TODAY, '2024-03-06')).toEqual({
+      circle: 'range',
+      band: null,
+      selected: true,
+    });
     expect(dayMark(run([['tap', TODAY]]), TODAY, TODAY)).toEqual({ circle: 'range', band: null, selected: true });
   });
 

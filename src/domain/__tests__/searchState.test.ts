@@ -10,10 +10,22 @@ function selectEvents(keys: string[]) {
 describe('eventTypeFilter', () => {
   test.each([
     [[], []],
-    [['Biblioteca', 'Teatro_on'], [1, 12]],
-    [['Games_on', 'Teatro_on', 'Exposicao'], [5, 8, 12]],
-    [['Games_on', 'Biblioteca'], [1, 8]],
-    [['FestaEFestival', 'CinemaTVStream'], [14, 22]],
+    [
+      ['Biblioteca', 'Teatro_on'],
+      [1, 12],
+    ],
+    [
+      ['Games_on', 'Teatro_on', 'Exposicao'],
+      [5, 8, 12],
+    ],
+    [
+      ['Games_on', 'Biblioteca'],
+      [1, 8],
+    ],
+    [
+      ['FestaEFestival', 'CinemaTVStream'],
+      [14, 22],
+    ],
   ])('selected %j sends %j', (keys, expected) => {
     selectEvents(keys);
     UtilParams.eventTypeFilter();
@@ -30,8 +42,14 @@ describe('eventTypeFilter', () => {
 describe('accessibilityFilter', () => {
   test.each([
     [[], []],
-    [['selectLegenda', 'selectLibras'], [6, 7]],
-    [['selectPublicacoesAcessiveis', 'selectAssento'], [1, 12]],
+    [
+      ['selectLegenda', 'selectLibras'],
+      [6, 7],
+    ],
+    [
+      ['selectPublicacoesAcessiveis', 'selectAssento'],
+      [1, 12],
+    ],
   ])('selected %j gives %j', (keys, expected) => {
     keys.forEach(flipAccessibility);
     expect(UtilParams.accessibilityFilter()).toEqual(expected);

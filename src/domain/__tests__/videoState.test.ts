@@ -32,7 +32,10 @@ describe('videoReducer', () => {
   });
 
   test('loading then ready plays in the video proportions', () => {
-    const state = run([{ type: 'motionPreference', reduceMotion: false }, { type: 'ready', width: 1280, height: 720 }]);
+    const state = run([
+      { type: 'motionPreference', reduceMotion: false },
+      { type: 'ready', width: 1280, height: 720 },
+    ]);
     expect(state.phase).toBe('playing');
     expect(state.aspectRatio).toBeCloseTo(16 / 9);
     expect(shouldPlay(state)).toBe(true);
@@ -49,14 +52,25 @@ describe('videoReducer', () => {
   });
 
   test('a second ready signal (the loop restarting, a redraw) changes nothing', () => {
-    const playing = run([{ type: 'motionPreference', reduceMotion: false }, { type: 'ready', width: 1280, height: 720 }]);
+    const playing = run([
+      { type: 'motionPreference', reduceMotion: false },
+      { type: 'ready', width: 1280, height: 720 },
+    ]);
     expect(videoReducer(playing, { type: 'ready', width: 10, height: 10 })).toBe(playing);
   });
 
   test('failure while loading leaves an empty square that nothing later changes', () => {
     const failed = run([{ type: 'size', width: 1280, height: 720 }, { type: 'failed' }]);
     expect(failed).toMatchObject({ phase: 'failed', aspectRatio: 1 });
-    expect(run([{ type: 'ready', width: 1280, height: 720 }, { type: 'size', width: 2, height: 1 }], failed)).toBe(failed);
+    expect(
+      run(
+        [
+          { type: 'ready', width: 1280, height: 720 },
+          { type: 'size', width: 2, height: 1 },
+        ],
+        failed,
+      ),
+    ).toBe(failed);
     expect(shouldPlay(run([{ type: 'motionPreference', reduceMotion: false }], failed))).toBe(false);
   });
 
@@ -80,7 +94,10 @@ describe('videoReducer', () => {
   });
 
   test('with reduced motion the video waits; the button runs and pauses it', () => {
-    const waiting = run([{ type: 'motionPreference', reduceMotion: true }, { type: 'ready', width: 4, height: 3 }]);
+    const waiting = run([
+      { type: 'motionPreference', reduceMotion: true },
+      { type: 'ready', width: 4, height: 3 },
+    ]);
     expect(shouldPlay(waiting)).toBe(false);
     const running = videoReducer(waiting, { type: 'togglePause' });
     expect(shouldPlay(running)).toBe(true);

@@ -14,7 +14,9 @@ import { renderScreen } from '@/testing/renderScreen';
  * (a getter), not on this file's namespace copy of it, which no component reads.
  */
 const LARGE_TEXT = { width: 412, height: 915, scale: 2, fontScale: 2 };
-jest.spyOn(jest.requireActual('react-native') as { useWindowDimensions: unknown }, 'useWindowDimensions', 'get').mockReturnValue(() => LARGE_TEXT);
+jest
+  .spyOn(jest.requireActual('react-native') as { useWindowDimensions: unknown }, 'useWindowDimensions', 'get')
+  .mockReturnValue(() => LARGE_TEXT);
 
 const CONTROL_ROLES = new Set(['button', 'checkbox', 'switch', 'link', 'adjustable', 'slider', 'radio', 'tab']);
 
@@ -91,7 +93,10 @@ test.each(ALL_PAGES)('every control of %s declares a tap area of at least 48 dp'
   const small = controls(screen.UNSAFE_root)
     // The platform's own switch and the drawer's full-screen overlay are sized by their libraries.
     .filter((control) => String(control.type) !== 'RCTSwitch' && control.props.accessibilityLabel !== 'Fechar menu')
-    .map((control) => ({ name: control.props.accessibilityLabel ?? control.props['aria-label'], ...declaredSize(control) }))
+    .map((control) => ({
+      name: control.props.accessibilityLabel ?? control.props['aria-label'],
+      ...declaredSize(control),
+    }))
     .filter(({ width, height }) => (height ?? 0) < MIN_TOUCH || (width !== undefined && width < MIN_TOUCH));
   expect(small).toEqual([]);
 });

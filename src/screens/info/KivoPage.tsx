@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   buttonLabel: {
     alignSelf: 'stretch',
     marginHorizontal: -7,
-    marginTop: spacing.s,
+    marginTop: spacing.xs,
     color: colors.navy,
     fontSize: fontSize.small,
     fontWeight: fontWeight.bold,

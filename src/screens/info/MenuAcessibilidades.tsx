@@ -25,7 +25,7 @@ export function MenuAcessibilidades() {
 }
 
 const styles = StyleSheet.create({
-  following: { marginTop: spacing.xxl },
+  following: { marginTop: spacing.xl },
   term: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 45, height: 45 },
   name: {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
   },
   text: {
-    marginTop: spacing.s,
+    marginTop: spacing.xs,
     color: colors.navy,
     fontSize: fontSize.body,
     fontWeight: fontWeight.medium,

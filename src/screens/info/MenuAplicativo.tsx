@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.medium,
     textAlign: 'justify',
   },
-  following: { marginTop: spacing.xxl },
-  video: { marginVertical: spacing.xxl },
+  following: { marginTop: spacing.xl },
+  video: { marginVertical: spacing.xl },
 });

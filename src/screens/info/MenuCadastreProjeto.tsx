@@ -52,5 +52,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   buttonLabel: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
-  video: { marginVertical: spacing.xxl },
+  video: { marginVertical: spacing.xl },
 });

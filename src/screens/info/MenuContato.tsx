@@ -92,7 +92,7 @@ export function MenuContato() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 35 },
   tappable: { flexShrink: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  gap: { marginLeft: spacing.s },
+  gap: { marginLeft: spacing.xs },
   pressed: { opacity: 0.5 },
   rowText: {
     color: colors.navy,

@@ -45,11 +45,11 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
   },
   paragraph: {
-    marginTop: spacing.xxl,
+    marginTop: spacing.xl,
     color: colors.navy,
     fontSize: fontSize.body,
     fontWeight: fontWeight.medium,
     textAlign: 'justify',
   },
-  video: { marginVertical: spacing.xxl },
+  video: { marginVertical: spacing.xl },
 });

@@ -34,5 +34,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.regular },
-  following: { marginTop: spacing.xxl },
+  following: { marginTop: spacing.xl },
 });

@@ -116,7 +116,13 @@ export function QuemJaInvestiuPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  back: { alignSelf: 'flex-start', minHeight: MIN_TOUCH, minWidth: MIN_TOUCH, justifyContent: 'center', paddingHorizontal: spacing.m },
+  back: {
+    alignSelf: 'flex-start',
+    minHeight: MIN_TOUCH,
+    minWidth: MIN_TOUCH,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.m,
+  },
   backLabel: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.semibold },
   headlineRow: {
     flexDirection: 'row',
@@ -127,7 +133,7 @@ const styles = StyleSheet.create({
   icon: { width: 55, height: 55, marginRight: spacing.m },
   headline: { flexShrink: 1, color: colors.headline, fontSize: fontSize.title, fontWeight: fontWeight.bold },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.m },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: spacing.s, backgroundColor: colors.dotInactive },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: spacing.xs, backgroundColor: colors.dotInactive },
   dotCurrent: { backgroundColor: colors.headline },
   slides: { flex: 1 },
   slideContent: { alignItems: 'center', paddingBottom: spacing.xl },

@@ -130,7 +130,12 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  loadingBox: { alignSelf: 'stretch', minHeight: MIN_TOUCH + spacing.xl, alignItems: 'center', justifyContent: 'center' },
+  loadingBox: {
+    alignSelf: 'stretch',
+    minHeight: MIN_TOUCH + spacing.xl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   videoBox: { alignSelf: 'stretch', width: '100%', overflow: 'hidden' },
   // Sized by the box, not by the insets alone: a browser draws an absolutely placed <video> with
   // insets but no size at the video's own size, overflowing the box.

@@ -81,8 +81,8 @@ export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose,
 const styles = StyleSheet.create({
   search: {
     minHeight: MIN_TOUCH,
-    marginHorizontal: spacing.page,
-    marginBottom: spacing.s,
+    marginHorizontal: spacing.m,
+    marginBottom: spacing.xs,
     paddingHorizontal: spacing.m,
     borderWidth: 1,
     borderColor: colors.popupFieldBorder,

@@ -17,8 +17,8 @@ const LINE_ROOM = 22;
 /** Above and below the text, before the font scale, so that one line makes the standard 32-px row. */
 const ROW_PADDING = (BASE_ROW_HEIGHT - LINE_ROOM) / 2;
 /** The wheel's margin at each side of the popup (room for the keyboard focus ring) and a row's own padding. */
-export const WHEEL_SIDE_MARGIN = spacing.page;
-export const ROW_SIDE_PADDING = spacing.s;
+export const WHEEL_SIDE_MARGIN = spacing.m;
+export const ROW_SIDE_PADDING = spacing.xs;
 /** Beyond this a row would fill the wheel; such names are ended with an ellipsis (their value text is whole). */
 export const MAX_LINES = 3;
 /** Part of the window's height the wheel may take when large text makes it taller than 210. */

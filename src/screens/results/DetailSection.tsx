@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
   },
   // As wide as the screen less 10.
-  rule: { height: 2, marginHorizontal: spacing.s, marginTop: spacing.xxs, backgroundColor: colors.orange },
-  body: { paddingHorizontal: spacing.m, paddingTop: spacing.s },
+  rule: { height: 2, marginHorizontal: spacing.xs, marginTop: spacing.xs, backgroundColor: colors.orange },
+  body: { paddingHorizontal: spacing.m, paddingTop: spacing.xs },
 });

@@ -58,8 +58,8 @@ const styles = StyleSheet.create({
     color: colors.navy,
     fontSize: fontSize.title,
     fontWeight: fontWeight.bold,
-    paddingHorizontal: spacing.page,
+    paddingHorizontal: spacing.m,
     paddingTop: spacing.m,
-    paddingBottom: spacing.s,
+    paddingBottom: spacing.xs,
   },
 });

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH + spacing.m,
     marginHorizontal: spacing.xl,
     marginVertical: spacing.m,
-    paddingVertical: spacing.s,
+    paddingVertical: spacing.xs,
     borderRadius: radius.box,
     backgroundColor: colors.navy,
     alignItems: 'center',

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   // with its content instead, and the content would run past the screen without scrolling.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
   scroll: { flex: 1 },
-  content: { paddingBottom: spacing.xxl },
+  content: { paddingBottom: spacing.xl },
   picture: { width: '100%', backgroundColor: colors.lightGrey },
   band: {
     position: 'absolute',
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   },
   secondaryText: { color: colors.navy, fontSize: fontSize.body, fontWeight: fontWeight.bold },
   shareButton: { alignSelf: 'center', marginTop: spacing.xl },
-  copied: { color: colors.body, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.s },
+  copied: { color: colors.body, fontSize: fontSize.body, textAlign: 'center', marginTop: spacing.xs },
   social: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.m },
   socialButton: {
     minWidth: MIN_TOUCH,

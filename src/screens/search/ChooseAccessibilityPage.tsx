@@ -35,7 +35,7 @@ export function ChooseAccessibilityPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.page, paddingTop: spacing.m, paddingBottom: spacing.xl },
+  content: { paddingHorizontal: spacing.m, paddingTop: spacing.m, paddingBottom: spacing.xl },
   title: {
     marginVertical: spacing.xl,
     color: colors.navy,

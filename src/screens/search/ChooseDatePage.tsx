@@ -46,7 +46,7 @@ const FIELDS: readonly { field: TypedField; hint: string; label: string }[] = [
 export function ChooseDatePage() {
   const navigation = useAppNavigation();
   // Side by side while both labels fit; one above the other with large text or a narrow screen.
-  const buttonColumns = useColumns(160, 2, 2 * spacing.page);
+  const buttonColumns = useColumns(160, 2, 2 * spacing.m);
   const service = useEventService();
   const [today] = useState(() => dayOf(new Date()));
   const [choice, setChoice] = useState<DateChoice>(() => initialDateChoice(today));
@@ -170,7 +170,7 @@ export function ChooseDatePage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.page, paddingTop: spacing.xl, paddingBottom: spacing.xl },
+  content: { paddingHorizontal: spacing.m, paddingTop: spacing.xl, paddingBottom: spacing.xl },
   title: {
     color: colors.navy,
     fontSize: fontSize.heading,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   },
   yearField: { width: 110 },
   invalid: {
-    marginTop: spacing.s,
+    marginTop: spacing.xs,
     color: colors.error,
     fontSize: fontSize.text,
     fontWeight: fontWeight.bold,
@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: spacing.s,
+    gap: spacing.xs,
     marginBottom: spacing.m,
   },
   quick: {
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   quickText: { color: colors.navy, fontSize: fontSize.small, fontWeight: fontWeight.bold },
-  buttons: { flexDirection: 'row', gap: spacing.s, marginTop: spacing.xl },
+  buttons: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.xl },
   half: { flex: 1 },
   stacked: { flexDirection: 'column' },
 });

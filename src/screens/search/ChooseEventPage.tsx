@@ -38,7 +38,7 @@ function enterToggles(value: boolean, set: (value: boolean) => void) {
 export function ChooseEventPage() {
   const navigation = useAppNavigation();
   // Side by side while both labels fit; one above the other with large text or a narrow screen.
-  const buttonColumns = useColumns(160, 2, 2 * spacing.page);
+  const buttonColumns = useColumns(160, 2, 2 * spacing.m);
   const city = useSavedCity();
   const [onlineOnly, setOnlineOnly] = useOnlineOnly();
   const selection = useSelection('event');
@@ -82,7 +82,7 @@ export function ChooseEventPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.page, paddingTop: spacing.m, paddingBottom: spacing.xl },
+  content: { paddingHorizontal: spacing.m, paddingTop: spacing.m, paddingBottom: spacing.xl },
   heading: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textAlign: 'right',
   },
-  online: { alignItems: 'center', gap: spacing.xxs },
+  online: { alignItems: 'center', gap: spacing.xs },
   caption: { color: colors.navy, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
-  buttons: { flexDirection: 'row', gap: spacing.s, alignItems: 'stretch' },
+  buttons: { flexDirection: 'row', gap: spacing.xs, alignItems: 'stretch' },
   half: { flex: 1 },
   stacked: { flexDirection: 'column' },
   webSwitch: { height: 24, width: 48 },

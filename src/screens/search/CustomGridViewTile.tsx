@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,
-    paddingVertical: spacing.s,
+    paddingVertical: spacing.xs,
   },
   label: {
     marginTop: spacing.m,

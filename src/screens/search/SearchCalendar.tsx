@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lightGrey,
     backgroundColor: colors.white,
-    paddingVertical: spacing.s,
+    paddingVertical: spacing.xs,
     overflow: 'hidden',
   },
   // No side padding: seven cells of 48 dp fit the width of a small phone.

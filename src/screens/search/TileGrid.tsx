@@ -19,7 +19,7 @@ interface Props {
 
 // Three tiles a row on a phone at normal text; fewer as the text grows or the screen narrows.
 const TILE_MIN_WIDTH = 110;
-const PAGE_SIDES = 2 * spacing.page;
+const PAGE_SIDES = 2 * spacing.m;
 
 /** The wizard's grid of tiles, in table order, row by row. */
 export function TileGrid({ tiles, color, isSelected, onFlip }: Props) {

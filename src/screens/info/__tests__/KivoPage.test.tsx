@@ -49,7 +49,10 @@ describe('KivoPage', () => {
     fireEvent.press(await screen.findByRole('button', { name: search.label }));
     await act(async () => {});
     expect(navigation.getCurrentRoute()?.name).toBe('ChooseAccessibilityPage');
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['KivoPage', 'ChooseAccessibilityPage']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'KivoPage',
+      'ChooseAccessibilityPage',
+    ]);
   });
 
   test('the sign-up button is announced as unavailable and does nothing', async () => {

@@ -112,9 +112,12 @@ describe('simple information pages', () => {
     while (pinned && !(typeof pinned.type === 'string' && pinned.props.onLayout)) pinned = pinned.parent;
     expect(pinned).not.toBeNull();
     fireEvent(pinned!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 140 } } });
-    const room = screen.getByTestId('info-list').findAll(
-      (node: ReactTestInstance) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 140,
-    );
+    const room = screen
+      .getByTestId('info-list')
+      .findAll(
+        (node: ReactTestInstance) =>
+          typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 140,
+      );
     expect(room).toHaveLength(1);
   });
 
@@ -128,14 +131,16 @@ describe('simple information pages', () => {
     await waitFor(() => expect(createdPlayers).toHaveLength(1));
   });
 
-  test('the glossary shows each icon as a level-2 heading with its kind\'s name, above its text, publications before tactile visit', async () => {
+  test("the glossary shows each icon as a level-2 heading with its kind's name, above its text, publications before tactile visit", async () => {
     await openOverAnotherPage('MenuAcessibilidades');
     const names = GLOSSARY.map((entry) => entry.kind.name);
     const read = await readThrough(GLOSSARY.map((entry) => entry.text));
     expect(read.subheadings).toEqual(names);
     expect(names.indexOf('Publicações acessíveis')).toBe(names.indexOf('Visita tátil') - 1);
     // The icons only decorate the names: nothing else is announced for them.
-    expect(screen.queryAllByRole('image').filter((image) => names.includes(image.props.accessibilityLabel))).toEqual([]);
+    expect(screen.queryAllByRole('image').filter((image) => names.includes(image.props.accessibilityLabel))).toEqual(
+      [],
+    );
     expect(read.texts.size).toBe(GLOSSARY.length);
   });
 

@@ -3,6 +3,8 @@ import {
   BASE_ROW_HEIGHT,
   BASE_WHEEL_HEIGHT,
   MAX_LINES,
+  ROW_SIDE_PADDING,
+  WHEEL_SIDE_MARGIN,
   estimatedWidth,
   linesNeeded,
   wheelMetrics,
@@ -57,7 +59,7 @@ describe('wheel sizes at the user’s text size', () => {
     for (const list of [stateNames, ...lists]) {
       const sizes = metrics(list, fontScale, width, height);
       const px = 16 * fontScale;
-      const textWidth = width - 2 * 12 - 2 * 5;
+      const textWidth = width - 2 * WHEEL_SIDE_MARGIN - 2 * ROW_SIDE_PADDING;
       for (const name of list)
         expect(linesNeeded(name, textWidth, px, estimatedWidth)).toBeLessThanOrEqual(sizes.lines);
       // Each line has 22 px of room at the standard size (1.375 of the font size), scaled, plus the padding.

@@ -178,9 +178,20 @@ describe('the date page', () => {
     jest.useFakeTimers({
       now: new Date(year, month - 1, date, 10, 30),
       doNotFake: [
-        'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
-        'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame',
-        'requestIdleCallback', 'cancelIdleCallback',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
       ],
     });
   };
@@ -200,26 +211,34 @@ describe('the date page', () => {
   };
 
   test.each([
-    ['an impossible date', ['31', '02', '2025'], '31/02/2025 não existe. Digite dia, mês e ano, como 25/12/2026.', ['Dia']],
+    [
+      'an impossible date',
+      ['31', '02', '2025'],
+      '31/02/2025 não existe. Digite dia, mês e ano, como 25/12/2026.',
+      ['Dia'],
+    ],
     [
       'only the day',
       ['12', '', ''],
       'Falta o mês. Falta o ano, com 4 algarismos. Digite dia, mês e ano, como 25/12/2026.',
       ['Mês', 'Ano'],
     ],
-  ])('%s shows "DATA INVÁLIDA", says what is wrong and how to type it, and sends nothing until cleared', async (_, [day, month, year], how, wrong) => {
-    await openDatePage();
-    typeDate(day, month, year);
-    await press('button', 'BUSCAR EVENTOS');
-    expect(screen.getByRole('alert')).toHaveTextContent(`DATA INVÁLIDA${how}`);
-    const invalid = ['Dia', 'Mês', 'Ano'].filter((name) => screen.getByLabelText(name).props['aria-invalid']);
-    expect(invalid).toEqual(wrong);
-    expect(server.received).toHaveLength(0);
-    typeDate('', '', '');
-    expect(screen.queryByText('DATA INVÁLIDA')).toBeNull();
-    await searchAndWait();
-    expect(body()).toMatchObject({ InitialDate: 'null', FinalDate: 'null' });
-  });
+  ])(
+    '%s shows "DATA INVÁLIDA", says what is wrong and how to type it, and sends nothing until cleared',
+    async (_, [day, month, year], how, wrong) => {
+      await openDatePage();
+      typeDate(day, month, year);
+      await press('button', 'BUSCAR EVENTOS');
+      expect(screen.getByRole('alert')).toHaveTextContent(`DATA INVÁLIDA${how}`);
+      const invalid = ['Dia', 'Mês', 'Ano'].filter((name) => screen.getByLabelText(name).props['aria-invalid']);
+      expect(invalid).toEqual(wrong);
+      expect(server.received).toHaveLength(0);
+      typeDate('', '', '');
+      expect(screen.queryByText('DATA INVÁLIDA')).toBeNull();
+      await searchAndWait();
+      expect(body()).toMatchObject({ InitialDate: 'null', FinalDate: 'null' });
+    },
+  );
 
   test('an impossible date is told as soon as all fields are filled; a half-typed one only after a search', async () => {
     await openDatePage();
