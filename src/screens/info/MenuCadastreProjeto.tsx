@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
 import { openLinkOrFail } from '@/services/links';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -16,14 +17,15 @@ export function MenuCadastreProjeto() {
     <InfoPageFrame>
       <PageHeader {...PAGE_TITLES.registerProject} />
       <Text style={styles.text}>{REGISTER_PROJECT_TEXT}</Text>
-      <Pressable
+      <Button
+        preset="plain"
+        role="link"
         onPress={() => void openLinkOrFail(portalAddress(PORTAL_PATHS.login), LOGIN_FAILURE_TEXT)}
-        accessibilityRole="link"
         accessibilityLabel={REGISTER_PROJECT_BUTTON}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={styles.button}
       >
         <Text style={styles.buttonLabel}>{REGISTER_PROJECT_BUTTON}</Text>
-      </Pressable>
+      </Button>
       <View style={styles.video}>
         <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.cadastre)} label={LIBRAS_VIDEO_LABEL} />
       </View>
@@ -50,7 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: radius.box,
     backgroundColor: colors.navy,
   },
-  pressed: { opacity: 0.8 },
   buttonLabel: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
   video: { marginVertical: spacing.xl },
 });

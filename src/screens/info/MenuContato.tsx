@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
 import { openLink } from '@/services/links';
@@ -34,15 +35,16 @@ function ContactRow({ icon, text, label, role, onPress, tight }: RowProps) {
       <View accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
         {icon}
       </View>
-      <Pressable
+      <Button
+        preset="plain"
+        role={role}
         onPress={onPress}
-        accessibilityRole={role}
         accessibilityLabel={label}
-        style={({ pressed }) => [styles.tappable, !tight && styles.gap, pressed && styles.pressed]}
+        style={[styles.tappable, !tight && styles.gap]}
       >
         {/* Wraps rather than cuts with large text; an address has no spaces, so it breaks anywhere. */}
         <Text style={styles.rowText}>{text}</Text>
-      </Pressable>
+      </Button>
     </View>
   );
 }
@@ -93,7 +95,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 35 },
   tappable: { flexShrink: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   gap: { marginLeft: spacing.xs },
-  pressed: { opacity: 0.5 },
   rowText: {
     color: colors.navy,
     fontSize: fontSize.text,

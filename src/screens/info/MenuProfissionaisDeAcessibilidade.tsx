@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { headingProps } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
@@ -28,11 +29,12 @@ interface ChoiceProps {
 
 function PortalChoice({ picture, label, path, indent }: ChoiceProps) {
   return (
-    <Pressable
+    <Button
+      preset="plain"
+      role="link"
       onPress={() => void openLinkOrFail(portalAddress(path), SITE_FAILURE_TEXT)}
-      accessibilityRole="link"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
+      style={styles.choice}
     >
       <Image
         source={picture.source}
@@ -41,7 +43,7 @@ function PortalChoice({ picture, label, path, indent }: ChoiceProps) {
         {...pictureA11y(picture)}
       />
       <Text style={styles.choiceLabel}>{label}</Text>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -51,15 +53,15 @@ export function MenuProfissionaisDeAcessibilidade() {
   return (
     <PageWithMenu>
       <RemoveGlowEffect contentContainerStyle={styles.content}>
-        <Pressable
+        <Button
+          preset="plain"
           onPress={() => navigation.goBack()}
-          accessibilityRole="button"
           accessibilityLabel={PROFESSIONALS_BACK}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+          style={styles.back}
         >
           <Icon name="arrow-left-circle-outline" size={25} color={colors.backArrow} />
           <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
-        </Pressable>
+        </Button>
         <Text style={styles.title} {...headingProps(1)}>
           {PROFESSIONALS_TITLE}
         </Text>
@@ -149,5 +151,4 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textAlign: 'center',
   },
-  pressed: { opacity: 0.8 },
 });

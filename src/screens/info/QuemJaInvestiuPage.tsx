@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
 import { headingProps } from '@/components/InfoPageFrame';
 import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
@@ -40,14 +40,9 @@ export function QuemJaInvestiuPage() {
 
   return (
     <SafeAreaView style={styles.page}>
-      <Pressable
-        onPress={() => navigation.goBack()}
-        accessibilityRole="button"
-        accessibilityLabel="Voltar"
-        style={styles.back}
-      >
+      <Button preset="plain" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" style={styles.back}>
         <Text style={styles.backLabel}>{SUPPORTERS_BACK}</Text>
-      </Pressable>
+      </Button>
       <View style={styles.headlineRow}>
         <Image
           source={IMAGES.newIcon.source}

@@ -1,8 +1,9 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
-import { AccessibilityInfo, ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { initialVideoState, shouldPlay, videoReducer, type VideoAction } from '@/domain/videoState';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
@@ -115,14 +116,14 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
       </View>
       {/* Shown once the phone has said whether the video may start, so its label does not flip. */}
       {!failed && state.paused !== null && (
-        <Pressable
+        <Button
+          preset="plain"
           onPress={() => dispatch({ type: 'togglePause' })}
-          accessibilityRole="button"
           accessibilityLabel={running ? 'PAUSAR' : 'REPRODUZIR'}
-          style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+          style={styles.button}
         >
           <Text style={styles.buttonLabel}>{running ? 'PAUSAR' : 'REPRODUZIR'}</Text>
-        </Pressable>
+        </Button>
       )}
     </View>
   );
@@ -153,6 +154,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPressed: { opacity: 0.8 },
   buttonLabel: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold },
 });

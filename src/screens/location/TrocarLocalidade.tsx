@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPopup } from './BottomPopup';
 import { CitySearchWheel } from './CitySearchWheel';
+import { Button } from '@/components/Button';
 import { announce } from '@/services/announcer';
 import { approximatePosition, loadNearestCity } from '@/services/location';
 import { Icon } from '@/components/Icon';
@@ -54,19 +55,18 @@ interface ChoiceButtonProps {
  */
 const ChoiceButton = memo(function ChoiceButton({ label, testID, hint, onPress, disabled = false }: ChoiceButtonProps) {
   return (
-    <Pressable
+    <Button
+      preset="plain"
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
       accessibilityLabel={label.trim()}
       accessibilityHint={hint}
-      aria-disabled={disabled}
       testID={testID}
       style={styles.choiceButton}
     >
       <Text style={styles.choiceLabel}>{label}</Text>
       <Icon name="menu-down" size={28} color={colors.purple} />
-    </Pressable>
+    </Button>
   );
 });
 
@@ -95,13 +95,12 @@ const LocateControls = memo(function LocateControls({
 }) {
   return (
     <>
-      <Pressable
+      <Button
+        preset="plain"
         onPress={onPress}
         disabled={locating}
-        accessibilityRole="button"
+        busy={locating}
         accessibilityLabel="USAR MINHA LOCALIZAÇÃO"
-        aria-busy={locating}
-        aria-disabled={locating}
         style={styles.locateButton}
       >
         {locating ? (
@@ -110,7 +109,7 @@ const LocateControls = memo(function LocateControls({
           <Icon name="crosshairs-gps" size={22} color={colors.purple} />
         )}
         <Text style={styles.locateLabel}>USAR MINHA LOCALIZAÇÃO</Text>
-      </Pressable>
+      </Button>
       <Text style={styles.message}>{message}</Text>
     </>
   );

@@ -1,8 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccessibilitiesState } from './useEventAccessibilities';
+import { Button } from '@/components/Button';
 import { detailIconByPath } from '@/content/accessibilityKinds';
 import { accessibilityKindByDetailIcon } from '@/domain/tables';
+import { announce } from '@/services/announcer';
 import { colors, fontSize, MIN_TOUCH, spacing } from '@/theme';
 
 export const LOADING_TEXT = 'Carregando ...';
@@ -15,6 +18,10 @@ interface Props {
 
 /** The event's accessibility icons in a centred, horizontally scrolling strip, each named by its kind. */
 export function AccessibilityStrip({ state, onRetry }: Props) {
+  const failed = state.status === 'failed';
+  useEffect(() => {
+    if (failed) announce(FAILED_TEXT);
+  }, [failed]);
   if (state.status === 'loading') {
     return (
       <View style={styles.box}>
@@ -27,16 +34,15 @@ export function AccessibilityStrip({ state, onRetry }: Props) {
   if (state.status === 'failed') {
     return (
       <View style={styles.box}>
-        <Pressable
+        <Button
+          preset="plain"
           onPress={onRetry}
-          accessibilityRole="button"
           accessibilityLabel={FAILED_TEXT}
           accessibilityHint="Toque para tentar de novo"
-          accessibilityLiveRegion="polite"
           style={styles.retry}
         >
           <Text style={styles.message}>{FAILED_TEXT}</Text>
-        </Pressable>
+        </Button>
       </View>
     );
   }

@@ -1,6 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { EventGroupSection } from './EventGroupSection';
+import { Button } from '@/components/Button';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { useOnlineOnly } from '@/hooks/useSearch';
@@ -130,14 +130,14 @@ export function ListEvents() {
             ),
           )}
         </RemoveGlowEffect>
-        <Pressable
+        <Button
+          preset="plain"
           onPress={() => navigation.replace('ChooseAccessibilityPage')}
-          accessibilityRole="button"
           accessibilityLabel={NEW_SEARCH.replace('\n', ' ')}
-          style={({ pressed }) => [styles.newSearch, pressed && styles.pressed]}
+          style={styles.newSearch}
         >
           <Text style={styles.newSearchText}>{NEW_SEARCH}</Text>
-        </Pressable>
+        </Button>
       </View>
     </PageWithMenu>
   );
@@ -158,6 +158,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.85 },
   newSearchText: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold, textAlign: 'center' },
 });

@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '@/components/Button';
 import { BackBar } from '@/components/BackBar';
+import { PageTitle } from '@/components/PageTitle';
 import { IMAGES, pictureA11y } from '@/content/images';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
@@ -20,15 +22,15 @@ export function QuePenaPage() {
           <Image source={IMAGES.sadFace.source} style={styles.face} {...pictureA11y(IMAGES.sadFace)} />
         </View>
         <View style={styles.textPart}>
-          <Text style={styles.message}>Poxa! Não tem o que você buscou.</Text>
-          <Pressable
+          <PageTitle style={styles.message}>Poxa! Não tem o que você buscou.</PageTitle>
+          <Button
+            preset="plain"
             onPress={() => navigation.replace('ChooseAccessibilityPage')}
-            accessibilityRole="button"
             accessibilityLabel="TENTA DE NOVO"
-            style={({ pressed }) => [styles.button, buttonSize, pressed && styles.pressed]}
+            style={[styles.button, buttonSize]}
           >
             <Text style={styles.buttonText}>TENTA DE NOVO</Text>
-          </Pressable>
+          </Button>
         </View>
       </View>
     </SafeAreaView>
@@ -54,6 +56,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.85 },
   buttonText: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
 });

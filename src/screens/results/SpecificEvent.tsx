@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Linking, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessibilityStrip } from './AccessibilityStrip';
+import { Button } from '@/components/Button';
 import { BackBar } from '@/components/BackBar';
 import { DetailSection } from './DetailSection';
 import { OnlineTag } from './OnlineTag';
@@ -99,17 +100,15 @@ export function SpecificEvent() {
         </Text>
 
         {/* Without a site there is nothing to take part through: drawn, and announced, as unavailable. */}
-        <Pressable
+        <Button
+          preset="plain"
           onPress={() => open(site)}
           disabled={!site}
-          accessibilityRole="button"
           accessibilityLabel="Quero Participar"
-          accessibilityState={{ disabled: !site }}
-          aria-disabled={!site}
-          style={({ pressed }) => [styles.action, !site && styles.disabled, pressed && styles.pressed]}
+          style={styles.action}
         >
           <Text style={styles.actionText}>Quero Participar</Text>
-        </Pressable>
+        </Button>
 
         <DetailSection title="ACESSIBILIDADES">
           <AccessibilityStrip state={state} onRetry={retry} />
@@ -142,15 +141,16 @@ export function SpecificEvent() {
             <View style={styles.links} testID="event-links">
               {onlineLinks(event).map((link, index) =>
                 link.url ? (
-                  <Pressable
+                  <Button
+                    preset="plain"
+                    role="link"
                     key={`${index}:${link.url}`}
                     onPress={() => open(link.url)}
-                    accessibilityRole="link"
                     accessibilityLabel={link.label}
                     style={styles.linkLine}
                   >
                     <Text style={styles.link}>{link.label}</Text>
-                  </Pressable>
+                  </Button>
                 ) : (
                   <View key={`${index}:none`} style={styles.linkLine}>
                     <Text style={styles.body}>{link.label}</Text>
@@ -162,18 +162,17 @@ export function SpecificEvent() {
         ) : (
           <DetailSection title="ENDEREÇO">
             <Text style={styles.body}>{placeLine(event)}</Text>
-            <Pressable
+            <Button
+              preset="plain"
               onPress={() => {
                 if (query) void openMaps(query);
               }}
               disabled={!query}
-              accessibilityRole="button"
               accessibilityLabel="COMO CHEGAR"
-              accessibilityState={{ disabled: !query }}
-              style={({ pressed }) => [styles.secondary, !query && styles.disabled, pressed && styles.pressed]}
+              style={styles.secondary}
             >
               <Text style={styles.secondaryText}>COMO CHEGAR</Text>
-            </Pressable>
+            </Button>
           </DetailSection>
         )}
 
@@ -182,29 +181,28 @@ export function SpecificEvent() {
         </DetailSection>
 
         <DetailSection title="COMO ENTRO EM CONTATO?">
-          <Pressable
+          <Button
+            preset="plain"
+            role="link"
             onPress={() => open(site)}
             disabled={!site}
-            accessibilityRole="link"
             accessibilityLabel={siteLine(event)}
-            accessibilityState={{ disabled: !site }}
             style={styles.linkLine}
           >
             <Text style={site ? styles.link : styles.body}>{siteLine(event)}</Text>
-          </Pressable>
+          </Button>
           <View style={styles.social}>
             {SOCIAL.map(({ key, label, url }) => {
               const link = url(event);
               const enabled = hasText(link);
               return (
-                <Pressable
+                <Button
+                  preset="plain"
                   key={key}
                   onPress={() => open(link)}
                   disabled={!enabled}
-                  accessibilityRole="button"
                   accessibilityLabel={label}
-                  accessibilityState={{ disabled: !enabled }}
-                  style={({ pressed }) => [styles.socialButton, !enabled && styles.disabled, pressed && styles.pressed]}
+                  style={styles.socialButton}
                 >
                   <Image
                     source={SOCIAL_ICONS[key].source}
@@ -212,20 +210,20 @@ export function SpecificEvent() {
                     accessible={false}
                     importantForAccessibility="no"
                   />
-                </Pressable>
+                </Button>
               );
             })}
           </View>
         </DetailSection>
 
-        <Pressable
+        <Button
+          preset="plain"
           onPress={() => void share()}
-          accessibilityRole="button"
           accessibilityLabel="COMPARTILHAR"
-          style={({ pressed }) => [styles.secondary, styles.shareButton, pressed && styles.pressed]}
+          style={[styles.secondary, styles.shareButton]}
         >
           <Text style={styles.secondaryText}>COMPARTILHAR</Text>
-        </Pressable>
+        </Button>
         {/* Where the text was copied rather than shared; screen readers are told by an announcement. */}
         {copied && <Text style={styles.copied}>{COPIED_TEXT}</Text>}
       </ScrollView>
@@ -271,8 +269,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionText: { color: colors.white, fontSize: fontSize.actionLabel, fontWeight: fontWeight.bold },
-  pressed: { opacity: 0.8 },
-  disabled: { opacity: 0.45 },
   body: { color: colors.body, fontSize: fontSize.body },
   hours: { height: 50, flexGrow: 0 },
   hoursRow: { alignItems: 'center' },

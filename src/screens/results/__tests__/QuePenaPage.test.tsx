@@ -19,7 +19,7 @@ beforeEach(() => resetSearchState());
 describe('QuePenaPage', () => {
   test('says nothing was found; the sad face is left out of what screen readers read', async () => {
     await renderAfterEmptySearch();
-    expect(screen.getByText('Poxa! Não tem o que você buscou.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Poxa! Não tem o que você buscou.' }).props['aria-level']).toBe(1);
     expect(screen.queryAllByRole('image')).toHaveLength(0);
   });
 
