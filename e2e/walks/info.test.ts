@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import { devices, type Page } from 'playwright-core';
 
 import { APP_URL, closeBrowser, launchBrowser, openApp, PAGE_TIMEOUT_MS, waitPastSplash } from '../support';
+import { spacing } from '../../src/theme';
 
 after(closeBrowser);
 
@@ -359,9 +360,10 @@ test('with the page zoomed to 200 % the contact e-mail address wraps and is show
     await menuEntry(page, 'CONTATO').click();
     const address = page.getByRole('button', { name: /, enviar e-mail$/ });
     await address.waitFor();
-    // The page has finished sliding in when its body sits at its 20 px margin.
+    // The page has finished sliding in when its body sits at its side margin.
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="info-list"]')?.getBoundingClientRect().left === 20,
+      (margin) => document.querySelector('[data-testid="info-list"]')?.getBoundingClientRect().left === margin,
+      spacing.xl,
     );
     const shown = await address.evaluate((element) => {
       const text = element.querySelector('div[dir]') ?? element;

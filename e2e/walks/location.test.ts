@@ -3,7 +3,17 @@ import { after, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, axeViolations, closeBrowser, openApp, SPLASH_MS, swipe, waitPastSplash } from '../support';
+import {
+  announced,
+  APP_URL,
+  axeViolations,
+  closeBrowser,
+  onPage,
+  openApp,
+  SPLASH_MS,
+  swipe,
+  waitPastSplash,
+} from '../support';
 
 const QUESTION = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -467,13 +477,15 @@ test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why i
 
     await context.clearPermissions();
     await locate.click();
-    await page.getByText('Sem permissão para usar a localização. Escolha o estado e a cidade.').waitFor();
+    await onPage(page, 'Sem permissão para usar a localização. Escolha o estado e a cidade.').waitFor();
+    await announced(page).getByText('Sem permissão para usar a localização. Escolha o estado e a cidade.').waitFor();
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'QUAL O ESTADO ?');
 
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -15.79, longitude: -47.88 });
     await locate.click();
-    await page.getByText('Brasília, Distrito Federal. Confirme para continuar.').waitFor();
+    await onPage(page, 'Brasília, Distrito Federal. Confirme para continuar.').waitFor();
+    await announced(page).getByText('Brasília, Distrito Federal. Confirme para continuar.').waitFor();
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Distrito Federal');
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
     assert.equal(
