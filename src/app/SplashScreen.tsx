@@ -5,7 +5,7 @@ import { IMAGES, pictureA11y } from '@/content/images';
 import { debugLog } from '@/domain/log';
 import { startUp } from './startUp';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors } from '@/theme';
+import { colors, size } from '@/theme';
 
 export const FADE_IN_MS = 800;
 export const WAIT_AFTER_FADE_MS = 4000;
@@ -118,6 +118,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.splash },
   // Screen width × min(1000, screen height), from the top, stretched.
-  frame: { width: '100%', height: '100%', maxHeight: 1000 },
+  frame: { width: '100%', height: '100%', maxHeight: size.splashMaxHeight },
   picture: { width: '100%', height: '100%' },
 });

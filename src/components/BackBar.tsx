@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Button } from './Button';
 
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors } from '@/theme';
+import { colors, size } from '@/theme';
 
 interface Props {
   /** Width of the leading area; the result pages give 30 % of the screen. */
@@ -30,5 +30,5 @@ export function BackBar({ leadingWidth = 100 }: Props) {
 
 const styles = StyleSheet.create({
   // Grows with large text rather than cutting "< Voltar".
-  bar: { minHeight: 56, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
+  bar: { minHeight: size.bar, backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center' },
 });

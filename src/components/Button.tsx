@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { oneLine } from '@/domain/text';
-import { colors, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, radius, spacing } from '@/theme';
+import { colors, DISABLED_OPACITY, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, radius, spacing } from '@/theme';
 
 export type ButtonPreset = 'primary' | 'back' | 'dark' | 'location' | 'link' | 'plain';
 
@@ -134,7 +134,7 @@ export function Button({
 const styles = StyleSheet.create({
   target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   pressed: { opacity: PRESSED_OPACITY },
-  disabled: { opacity: 0.45 },
+  disabled: { opacity: DISABLED_OPACITY },
 });
 
 const filled = {

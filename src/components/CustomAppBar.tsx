@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { Picture } from './Picture';
 
 import { IMAGES } from '@/content/images';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 interface Props {
   onOpenMenu: () => void;
@@ -30,14 +30,14 @@ export function CustomAppBar({ onOpenMenu }: Props) {
 
 const styles = StyleSheet.create({
   bar: {
-    minHeight: 56,
+    minHeight: size.bar,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
     paddingLeft: spacing.xs,
     paddingRight: spacing.m,
   },
-  logo: { width: 40, height: 40, marginRight: spacing.xs },
+  logo: { width: size.appBarLogo, height: size.appBarLogo, marginRight: spacing.xs },
   title: { color: colors.appBarTitle, fontSize: fontSize.large, fontWeight: fontWeight.semibold },
   spacer: { flex: 1 },
   menuButton: { alignItems: 'center', justifyContent: 'center' },

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from './BackBar';
 import { pictureA11y, type PageTitle } from '@/content/images';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 export type HeadingLevel = 1 | 2;
 
@@ -138,10 +138,21 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     backgroundColor: colors.white,
   },
-  header: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', width: '100%', maxWidth: 320 },
-  headerIcon: { width: 56, height: 56 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: size.column.header,
+  },
+  headerIcon: { width: size.pageHeaderIcon, height: size.pageHeaderIcon },
   headerWords: { flexShrink: 1, marginLeft: spacing.m },
   headerTitle: { color: colors.navy, fontSize: fontSize.large, fontWeight: fontWeight.bold },
-  headerBar: { width: 64, height: 5, marginTop: spacing.xs, borderRadius: 2.5, backgroundColor: colors.orange },
+  headerBar: {
+    ...size.headerRule,
+    marginTop: spacing.xs,
+    borderRadius: size.headerRule.height / 2,
+    backgroundColor: colors.orange,
+  },
   scroll: { flex: 1 },
 });

@@ -14,7 +14,7 @@ import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
-import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, size, spacing } from '@/theme';
 
 export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: PlainRoute }[] = [
   { icon: 'drama-masks', title: 'KIVO FESTIVAL ACESSÍVEL', route: 'KivoPage' },
@@ -154,12 +154,12 @@ export function PageWithMenu({ children }: PageProps) {
 const styles = StyleSheet.create({
   drawer: {
     backgroundColor: colors.drawer,
-    borderTopRightRadius: 90,
+    borderTopRightRadius: size.drawerCorner,
     overflow: 'hidden',
   },
   drawerInner: { flex: 1 },
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, alignItems: 'stretch' },
-  logo: { width: 120, height: 120, alignSelf: 'center', marginTop: spacing.xl },
+  logo: { width: size.menuLogo, height: size.menuLogo, alignSelf: 'center', marginTop: spacing.xl },
   name: {
     color: colors.white,
     fontSize: fontSize.heading,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: spacing.xs,
   },
-  entryIcon: { width: 32 },
+  entryIcon: { width: size.menuEntryIcon },
   entryTitle: {
     flex: 1,
     color: colors.white,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 interface Props {
   city: string;
@@ -38,14 +38,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    borderWidth: 2,
+    borderWidth: border.thin,
     borderColor: colors.purple,
     borderRadius: radius.card,
     overflow: 'hidden',
   },
   // Each part takes the room its words need; at large text the city goes to a line of its own.
   box: {
-    minWidth: 140,
+    minWidth: size.locationPart,
     minHeight: MIN_TOUCH - 4,
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -103,6 +103,58 @@ export const radius = {
 /** How much a control fades while pressed. */
 export const PRESSED_OPACITY = 0.7;
 
+/** How much a control that cannot be used fades (its state is also told to screen readers). */
+export const DISABLED_OPACITY = 0.45;
+
+/** Widths of borders and rules: `thick` marks a state (a field at fault, a tile's edge). */
+export const border = { thin: 2, thick: 3 } as const;
+
+/** Fixed sizes of the chrome, the artwork and the blocks, named by what they size. */
+export const size = {
+  /** Least height of the app bar and the back bar: both grow with large text. */
+  bar: 56,
+  appBarLogo: 40,
+  menuLogo: 120,
+  menuEntryIcon: 32,
+  /** The drawer's rounded top corner. */
+  drawerCorner: 90,
+  pageHeaderIcon: 56,
+  /** The short orange rule under a page header. */
+  headerRule: { width: 64, height: 5 },
+  accessibilityIcon: 45,
+  supporterIcon: 55,
+  tenzoLogo: 70,
+  kivoLogo: { width: 180, height: 140 },
+  festivalButton: 95,
+  professionalPicture: 96,
+  professionalChoice: { width: 160, minHeight: 200 },
+  /** The professionals page's grey back button. */
+  wideBackButton: { width: 260, minHeight: 60 },
+  /** The supporters' slide dots. */
+  dot: 10,
+  /** The sponsors' picture as drawn (it scales down on narrow screens). */
+  sponsorsPicture: { width: 400, height: 550 },
+  calendarDay: 40,
+  wizardTileMinHeight: 110,
+  switch: { width: 48, height: 24 },
+  dayField: 80,
+  yearField: 110,
+  /** Least width of each part of the change-location control, so the state's name is not squeezed. */
+  locationPart: 140,
+  /** The row of event links on the detail page. */
+  linksRowMinHeight: 80,
+  /** A tall call-to-action button on an information page. */
+  tallButtonMinHeight: 80,
+  /** Least width of the video page's buttons. */
+  videoButtonMinWidth: 160,
+  /** Widths of the narrow centred blocks of the information pages (they shrink on narrow screens). */
+  column: { medium: 250, wide: 300, header: 320 },
+  /** The festival page's line of presenters. */
+  presenters: { width: 230, minHeight: 40 },
+  dialogMaxWidth: 480,
+  splashMaxHeight: 1000,
+} as const;
+
 /**
  * The keyboard focus ring of every control: a dark ring outside a white gap, so it shows at ≥ 3 : 1 on
  * light pages, on dark surfaces and against the control itself.

@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { Picture } from '@/components/Picture';
 import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 const ROWS = [0, 3, 6, 9].map((first) => KIVO_BUTTONS.slice(first, first + 3));
 
@@ -78,22 +78,21 @@ export function KivoPage() {
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   presenters: {
-    width: 230,
-    minHeight: 40,
+    ...size.presenters,
     color: colors.black,
     fontSize: fontSize.caption,
     fontWeight: fontWeight.medium,
   },
   // The loaded face carries its weight itself.
   openSans: { fontFamily: 'OpenSans_500Medium', fontWeight: fontWeight.regular },
-  logo: { width: 180, height: 140 },
+  logo: size.kivoLogo,
   grid: { alignSelf: 'stretch', marginHorizontal: spacing.m },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
   rowGap: { marginTop: spacing.xl },
-  gap: { marginLeft: 18 },
+  gap: { marginLeft: spacing.l },
   narrowGap: { marginLeft: spacing.l },
-  button: { width: 95, alignItems: 'center' },
-  buttonImage: { width: 95, height: 95 },
+  button: { width: size.festivalButton, alignItems: 'center' },
+  buttonImage: { width: size.festivalButton, height: size.festivalButton },
   // The words may take most of the gap beside the picture, so that one long word fits its line.
   buttonLabel: {
     alignSelf: 'stretch',

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
 import { GLOSSARY } from '@/content/glossary';
 import { PAGE_TITLES, pictureA11y } from '@/content/images';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 /** "ACESSIBILIDADES": each accessibility kind's icon, a heading with its name, and what it means. */
 export function MenuAcessibilidades() {
@@ -27,7 +27,7 @@ export function MenuAcessibilidades() {
 const styles = StyleSheet.create({
   following: { marginTop: spacing.xl },
   term: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 45, height: 45 },
+  icon: { width: size.accessibilityIcon, height: size.accessibilityIcon },
   name: {
     flexShrink: 1,
     marginLeft: spacing.m,

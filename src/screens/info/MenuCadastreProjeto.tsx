@@ -9,7 +9,7 @@ import { PAGE_TITLES } from '@/content/images';
 import { LOGIN_FAILURE_TEXT, PORTAL_PATHS, VIDEO_PATHS } from '@/content/links';
 import { REGISTER_PROJECT_BUTTON, REGISTER_PROJECT_TEXT } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 
 /** "CADASTRE SEU PROJETO": invites makers of culture to register on the portal, with its Libras video. */
 export function MenuCadastreProjeto() {
@@ -43,9 +43,9 @@ const styles = StyleSheet.create({
   },
   button: {
     alignSelf: 'center',
-    width: 300,
+    width: size.column.wide,
     maxWidth: '100%',
-    minHeight: 80,
+    minHeight: size.tallButtonMinHeight,
     marginTop: spacing.xl,
     alignItems: 'center',
     justifyContent: 'center',

@@ -92,7 +92,7 @@ export function MenuContato() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 35 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl },
   tappable: { flexShrink: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
   gap: { marginLeft: spacing.xs },
   rowText: {

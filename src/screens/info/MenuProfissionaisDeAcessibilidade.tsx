@@ -17,7 +17,7 @@ import {
 } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 
 interface ChoiceProps {
   picture: Picture;
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
   back: {
     alignSelf: 'flex-start',
-    width: 260,
+    width: size.wideBackButton.width,
     maxWidth: '100%',
-    minHeight: 60,
+    minHeight: size.wideBackButton.minHeight,
     marginTop: spacing.m,
     paddingHorizontal: spacing.m,
     flexDirection: 'row',
@@ -101,14 +101,14 @@ const styles = StyleSheet.create({
   },
   backLabel: {
     flexShrink: 1,
-    marginLeft: 14,
+    marginLeft: spacing.m,
     color: colors.navy,
     fontSize: fontSize.text,
     fontWeight: fontWeight.semibold,
   },
   title: {
     alignSelf: 'center',
-    width: 250,
+    width: size.column.medium,
     maxWidth: '100%',
     marginTop: spacing.xl,
     color: colors.navy,
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   },
   question: {
     alignSelf: 'center',
-    width: 300,
+    width: size.column.wide,
     maxWidth: '100%',
     marginTop: spacing.xl,
     color: colors.tileBlue,
@@ -134,18 +134,17 @@ const styles = StyleSheet.create({
     gap: spacing.xl,
   },
   choice: {
-    width: 160,
-    minHeight: 200,
+    ...size.professionalChoice,
     padding: spacing.m,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: radius.button,
     backgroundColor: colors.navy,
   },
-  choicePicture: { width: 96, height: 96 },
-  indent: { marginLeft: 12 },
+  choicePicture: { width: size.professionalPicture, height: size.professionalPicture },
+  indent: { marginLeft: spacing.m },
   choiceLabel: {
-    marginTop: 18,
+    marginTop: spacing.l,
     color: colors.white,
     fontSize: fontSize.text,
     fontWeight: fontWeight.bold,

@@ -6,7 +6,7 @@ import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/
 import { IMAGES, pictureA11y } from '@/content/images';
 import { VIDEO_PATHS } from '@/content/links';
 import { portalAddress } from '@/domain/config';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 /** "A TENZO": the organisation that makes the app, its theatre group and its Libras video. */
 export function MenuTenzo() {
@@ -37,7 +37,7 @@ export function MenuTenzo() {
 
 const styles = StyleSheet.create({
   headlineRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 70, height: 70, marginRight: spacing.m },
+  icon: { width: size.tenzoLogo, height: size.tenzoLogo, marginRight: spacing.m },
   headline: {
     flexShrink: 1,
     color: colors.headline,

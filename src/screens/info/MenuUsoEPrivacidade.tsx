@@ -27,7 +27,7 @@ export function MenuUsoEPrivacidade() {
 
 const styles = StyleSheet.create({
   title: {
-    marginBottom: 35,
+    marginBottom: spacing.xxl,
     color: colors.navy,
     fontSize: fontSize.button,
     fontWeight: fontWeight.bold,

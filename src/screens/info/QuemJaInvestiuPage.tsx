@@ -17,7 +17,7 @@ import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, size, spacing } from '@/theme';
 
 const SLIDE_COUNT = SLIDE_CAPTIONS.length;
 
@@ -125,10 +125,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.m,
   },
-  icon: { width: 55, height: 55, marginRight: spacing.m },
+  icon: { width: size.supporterIcon, height: size.supporterIcon, marginRight: spacing.m },
   headline: { flexShrink: 1, color: colors.headline, fontSize: fontSize.title, fontWeight: fontWeight.bold },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.m },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: spacing.xs, backgroundColor: colors.dotInactive },
+  dot: {
+    width: size.dot,
+    height: size.dot,
+    borderRadius: size.dot / 2,
+    marginHorizontal: spacing.xs,
+    backgroundColor: colors.dotInactive,
+  },
   dotCurrent: { backgroundColor: colors.headline },
   slides: { flex: 1 },
   slideContent: { alignItems: 'center', paddingBottom: spacing.xl },
@@ -141,5 +147,9 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   // The pictures are 400 × 550: 550 high where the width allows, narrower screens shrink them.
-  picture: { height: 550, aspectRatio: 400 / 550, maxWidth: '100%' },
+  picture: {
+    height: size.sponsorsPicture.height,
+    aspectRatio: size.sponsorsPicture.width / size.sponsorsPicture.height,
+    maxWidth: '100%',
+  },
 });

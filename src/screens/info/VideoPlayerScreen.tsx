@@ -5,7 +5,7 @@ import { AccessibilityInfo, ActivityIndicator, StyleSheet, Text, View } from 're
 
 import { Button } from '@/components/Button';
 import { initialVideoState, shouldPlay, videoReducer, type VideoAction } from '@/domain/videoState';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 interface Props {
   /** Complete address of the video. */
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     minHeight: MIN_TOUCH,
-    minWidth: 160,
+    minWidth: size.videoButtonMinWidth,
     marginTop: spacing.m,
     paddingHorizontal: spacing.xl,
     borderRadius: radius.box,

@@ -3,7 +3,7 @@ import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 /** Room below the content for the web build's keyboard focus ring, drawn 5 px outside the focused wheel. */
 const RING_ROOM = Platform.OS === 'web' ? 6 : 0;
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.scrim },
   outside: { flex: 1 },
   // The platform's system background for the app's dark brightness; the pickers draw their rows in its label colour.
-  sheet: { paddingTop: 6, backgroundColor: colors.popupBackground },
+  sheet: { paddingTop: spacing.s, backgroundColor: colors.popupBackground },
 });

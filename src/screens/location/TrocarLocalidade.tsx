@@ -26,7 +26,7 @@ import { debugLog } from '@/domain/log';
 import { writeLocation } from '@/domain/preferences';
 import { searchState } from '@/domain/searchState';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
 const NO_PERMISSION = 'Sem permissão para usar a localização. Escolha o estado e a cidade.';
 const NO_FIX = 'Não foi possível saber onde você está. Escolha o estado e a cidade.';
@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.m,
     backgroundColor: colors.purpleTranslucent,
-    borderWidth: 3,
+    borderWidth: border.thick,
     borderColor: colors.purple,
     borderRadius: radius.card,
   },

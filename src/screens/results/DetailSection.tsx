@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, spacing } from '@/theme';
 
 interface Props {
   title: string;
@@ -30,6 +30,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
   },
   // As wide as the screen less 10.
-  rule: { height: 2, marginHorizontal: spacing.xs, marginTop: spacing.xs, backgroundColor: colors.orange },
+  rule: { height: border.thin, marginHorizontal: spacing.xs, marginTop: spacing.xs, backgroundColor: colors.orange },
   body: { paddingHorizontal: spacing.m, paddingTop: spacing.xs },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, Linking, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AccessibilityStrip } from './AccessibilityStrip';
@@ -7,8 +7,9 @@ import { Button } from '@/components/Button';
 import { BackBar } from '@/components/BackBar';
 import { DetailSection } from './DetailSection';
 import { OnlineTag } from './OnlineTag';
-import { COPIED_TEXT, shareOrCopy } from './shareEvent';
 import { openLinkOrFail } from '@/services/links';
+import { openMaps } from '@/services/maps';
+import { COPIED_TEXT, shareOrCopy } from '@/services/share';
 import { useEventAccessibilities } from './useEventAccessibilities';
 import { useOnlineOnly } from '@/hooks/useSearch';
 import { SOCIAL_ICONS } from '@/content/images';
@@ -16,7 +17,6 @@ import {
   dateLine,
   hoursRow,
   hoursRowText,
-  mapsAddress,
   NOT_INFORMED,
   onlineLinks,
   orNotInformed,
@@ -30,22 +30,13 @@ import { eventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';
 import { accessibilityKindByDetailIcon } from '@/domain/tables';
 import { useAppRoute } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 const LINK_FAILED = 'Não foi possível abrir o link.';
 
 /** Hands a link to the opener; a failure is left to the log of uncaught errors. */
 function open(url: string | undefined) {
   void openLinkOrFail(url ?? '', LINK_FAILED);
-}
-
-/** Opens the phone's maps app on a place: a fixed geo: address built here, so it skips the web-link gate. */
-async function openMaps(query: string) {
-  try {
-    await Linking.openURL(mapsAddress(query, Platform.OS));
-  } catch {
-    throw new Error('Não foi possível abrir o mapa.');
-  }
 }
 
 const SOCIAL = [
@@ -273,7 +264,7 @@ const styles = StyleSheet.create({
   hours: { height: 50, flexGrow: 0 },
   hoursRow: { alignItems: 'center' },
   // At least 80 high, as the page's list of links is; it grows with more links and with large text.
-  links: { minHeight: 80 },
+  links: { minHeight: size.linksRowMinHeight },
   linkLine: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { color: colors.navy, fontSize: fontSize.body, textDecorationLine: 'underline' },
   secondary: {
@@ -282,7 +273,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.l,
     alignSelf: 'flex-start',
     borderRadius: radius.box,
-    borderWidth: 2,
+    borderWidth: border.thin,
     borderColor: colors.orange,
     alignItems: 'center',
     justifyContent: 'center',

@@ -31,7 +31,7 @@ import { foundMessage, runSearch } from '@/domain/search';
 import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
 import { announce } from '@/services/announcer';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 const INVALID_DATE = 'DATA INVÁLIDA';
 const SEARCHING = 'Buscando eventos';
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   fields: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m, marginTop: spacing.l },
   // White on orange passes only as large text: at least 19 px bold.
   field: {
-    width: 80,
+    width: size.dayField,
     minHeight: MIN_TOUCH + 4,
     borderRadius: radius.button,
     backgroundColor: colors.orange,
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textAlign: 'center',
   },
-  yearField: { width: 110 },
+  yearField: { width: size.yearField },
   invalid: {
     marginTop: spacing.xs,
     color: colors.error,
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
   },
   invalidHow: { marginTop: spacing.xs, color: colors.error, fontSize: fontSize.text, textAlign: 'center' },
   // Shape as well as colour: the fields at fault get a thick border.
-  fieldInvalid: { borderWidth: 3, borderColor: colors.error },
+  fieldInvalid: { borderWidth: border.thick, borderColor: colors.error },
   separator: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH,
     paddingHorizontal: spacing.m,
     borderRadius: radius.button,
-    borderWidth: 2,
+    borderWidth: border.thin,
     borderColor: colors.navy,
     alignItems: 'center',
     justifyContent: 'center',

@@ -9,7 +9,7 @@ import { useOnlineOnly, useSavedCity, useSelection } from '@/hooks/useSearch';
 import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
 import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 const TILES = EVENT_TYPE_TILE_KEYS.map(eventTypeByKey).map((type) => ({
   key: type.key,
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: spacing.xs, alignItems: 'stretch' },
   half: { flex: 1 },
   stacked: { flexDirection: 'column' },
-  webSwitch: { height: 24, width: 48 },
+  webSwitch: size.switch,
 });

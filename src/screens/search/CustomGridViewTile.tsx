@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 
 import { WIZARD_ICONS } from './wizardIcons';
 import { oneLine } from '@/domain/text';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 
 interface Props {
   /** May hold line breaks. */
@@ -50,10 +50,10 @@ const ICON_SIZE = 44;
 const styles = StyleSheet.create({
   tile: {
     flex: 1,
-    minHeight: 110,
+    minHeight: size.wizardTileMinHeight,
     borderRadius: radius.tile,
     // The unselected border has the fill's colour, so both looks keep the same inner size.
-    borderWidth: 3,
+    borderWidth: border.thick,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: spacing.xs,

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from '@/components/Button';
 
 import { announce } from '@/services/announcer';
-import { colors, fontSize, fontWeight, radius, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 
 interface Props {
   /** The error text; the dialog is shown while it is not null. */
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   card: {
     alignSelf: 'stretch',
-    maxWidth: 480,
+    maxWidth: size.dialogMaxWidth,
     backgroundColor: colors.white,
     borderRadius: radius.card,
     padding: spacing.xl,

@@ -26,7 +26,7 @@ import {
   type Day,
   type DayMark,
 } from '@/domain/searchDates';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 LocaleConfig.locales['pt-br'] = {
   monthNames: [...MONTH_NAMES],
@@ -269,11 +269,17 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   cell: { alignSelf: 'stretch', minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', top: 4, bottom: 4, backgroundColor: colors.calendarRange },
+  band: { position: 'absolute', top: spacing.xs, bottom: spacing.xs, backgroundColor: colors.calendarRange },
   bandFull: { left: 0, right: 0 },
   bandLeft: { left: 0, right: '50%' },
   bandRight: { left: '50%', right: 0 },
-  circle: { minWidth: 40, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    minWidth: size.calendarDay,
+    minHeight: size.calendarDay,
+    borderRadius: size.calendarDay / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   circleToday: { backgroundColor: colors.calendarToday },
   circleRange: { backgroundColor: colors.orange },
   circleSingle: { backgroundColor: colors.calendarSingle },

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { AccessibilityInfo, Platform, Share } from 'react-native';
 
-import { COPIED_TEXT, shareOrCopy } from '../shareEvent';
+import { COPIED_TEXT, shareOrCopy } from '../share';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
