@@ -1,4 +1,4 @@
-/** The result list's groups of events by type, and the card texts and sizes. */
+/** The result list's groups of events by type, and the card texts. */
 import type { Event } from './records';
 import { eventTypeLabel } from './tables';
 import { oneLine } from './text';
@@ -26,11 +26,6 @@ export function groupEvents(events: readonly Event[]): EventGroup[] {
 }
 
 export const ONLINE_TAG = 'Evento Online';
-
-/** Height of a card's title band: taller with the online switch on, to hold the online tag. */
-export function cardBandHeight(onlineOnly: boolean): number {
-  return onlineOnly ? 70 : 45;
-}
 
 /** The card's name for screen readers, e.g. "Hamlet, Teatro, evento 2 de 7". */
 export function cardAccessibilityLabel(title: string, groupLabel: string, position: number, count: number): string {

@@ -141,6 +141,8 @@ export const size = {
   yearField: 110,
   /** Least width of each part of the change-location control, so the state's name is not squeezed. */
   locationPart: 140,
+  /** Least height of a result card's title band: taller with the online switch on, to hold the online tag. */
+  cardBand: { place: 45, online: 70 },
   /** The row of event links on the detail page. */
   linksRowMinHeight: 80,
   /** A tall call-to-action button on an information page. */

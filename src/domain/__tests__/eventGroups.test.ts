@@ -1,4 +1,4 @@
-import { cardAccessibilityLabel, cardBandHeight, groupEvents } from '@/domain/eventGroups';
+import { cardAccessibilityLabel, groupEvents } from '@/domain/eventGroups';
 import { makeEvent } from '@/testing/eventFixtures';
 
 const events = (...typeIds: (number | undefined)[]) =>
@@ -43,10 +43,6 @@ describe('groupEvents', () => {
 });
 
 describe('cards', () => {
-  it('band is 70 high with the online switch on, 45 with it off', () => {
-    expect([cardBandHeight(true), cardBandHeight(false)]).toEqual([70, 45]);
-  });
-
   it('names a card by title, group and position, on one line', () => {
     expect(cardAccessibilityLabel('Hamlet\nem  Libras', 'Teatro', 2, 7)).toBe(
       'Hamlet em Libras, Teatro, evento 2 de 7',

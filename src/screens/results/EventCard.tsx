@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 
 import { OnlineTag } from './OnlineTag';
-import { cardBandHeight } from '@/domain/eventGroups';
 import { cardPicture, defaultEventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';
-import { colors, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, size, spacing } from '@/theme';
 
 export interface DragWatch {
   pressStarted(): void;
@@ -128,7 +127,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.band,
   },
   // Minimum, not fixed: the band grows with large system text instead of clipping the title.
-  bandPlace: { minHeight: cardBandHeight(false), justifyContent: 'center' },
-  bandOnline: { minHeight: cardBandHeight(true) },
+  bandPlace: { minHeight: size.cardBand.place, justifyContent: 'center' },
+  bandOnline: { minHeight: size.cardBand.online },
   title: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold },
 });
