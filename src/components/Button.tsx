@@ -16,7 +16,17 @@ import {
 } from 'react-native';
 
 import { oneLine } from '@/domain/text';
-import { colors, DISABLED_OPACITY, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, radius, spacing } from '@/theme';
+import {
+  colors,
+  DISABLED_OPACITY,
+  fontSize,
+  fontWeight,
+  iconSize,
+  MIN_TOUCH,
+  PRESSED_OPACITY,
+  radius,
+  spacing,
+} from '@/theme';
 
 export type ButtonPreset = 'primary' | 'back' | 'dark' | 'location' | 'link' | 'plain';
 
@@ -123,7 +133,7 @@ export function Button({
         style,
       ]}
     >
-      {preset === 'back' && <Icon name="arrow-left-circle-outline" size={28} color={colors.navy} />}
+      {preset === 'back' && <Icon name="arrow-left-circle-outline" size={iconSize.large} color={colors.navy} />}
       {leading}
       {children ??
         (label !== undefined && <Text style={[look.label, disabled && look.disabledLabel, labelStyle]}>{label}</Text>)}

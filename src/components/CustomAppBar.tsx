@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { Picture } from './Picture';
 
 import { IMAGES } from '@/content/images';
-import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, size, spacing } from '@/theme';
 
 interface Props {
   onOpenMenu: () => void;
@@ -22,7 +22,7 @@ export function CustomAppBar({ onOpenMenu }: Props) {
       </Text>
       <View style={styles.spacer} />
       <Button preset="plain" accessibilityLabel="Abrir menu" onPress={onOpenMenu} style={styles.menuButton} hitSlop={4}>
-        <Icon name="menu" size={40} color={colors.navy} />
+        <Icon name="menu" size={iconSize.bar} color={colors.navy} />
       </Button>
     </View>
   );

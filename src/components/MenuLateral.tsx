@@ -14,7 +14,7 @@ import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
-import { colors, fontSize, fontWeight, MIN_TOUCH, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, MIN_TOUCH, size, spacing } from '@/theme';
 
 export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: PlainRoute }[] = [
   { icon: 'drama-masks', title: 'KIVO FESTIVAL ACESSÍVEL', route: 'KivoPage' },
@@ -53,7 +53,7 @@ export function MenuLateral({ onClose }: MenuProps) {
           onPress={() => pushPlainRoute(navigation, entry.route)}
           style={styles.entry}
         >
-          <Icon name={entry.icon} size={24} color={colors.white} style={styles.entryIcon} />
+          <Icon name={entry.icon} size={iconSize.medium} color={colors.white} style={styles.entryIcon} />
           <Text style={styles.entryTitle}>{entry.title}</Text>
         </Button>
       ))}
@@ -64,7 +64,7 @@ export function MenuLateral({ onClose }: MenuProps) {
           onPress={onClose}
           style={styles.entry}
           labelStyle={styles.entryTitle}
-          leading={<Icon name="close" size={24} color={colors.white} style={styles.entryIcon} />}
+          leading={<Icon name="close" size={iconSize.medium} color={colors.white} style={styles.entryIcon} />}
         />
       )}
     </RemoveGlowEffect>

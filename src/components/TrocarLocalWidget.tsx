@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from './Button';
 
-import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, iconSize, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 interface Props {
   city: string;
@@ -21,13 +21,13 @@ export function TrocarLocalWidget({ city, onTap }: Props) {
       style={styles.bar}
     >
       <View style={styles.box}>
-        <Icon name="find-replace" size={22} color={colors.white} />
+        <Icon name="find-replace" size={iconSize.small} color={colors.white} />
         <Text style={styles.boxText}>{'TROCAR\nLOCALIZAÇÃO'}</Text>
       </View>
       <Text style={styles.city} testID="city-name">
         {shown}
       </Text>
-      <Icon name="map-marker-outline" size={26} color={colors.purple} />
+      <Icon name="map-marker-outline" size={iconSize.large} color={colors.purple} />
     </Button>
   );
 }

@@ -106,6 +106,9 @@ export const PRESSED_OPACITY = 0.7;
 /** How much a control that cannot be used fades (its state is also told to screen readers). */
 export const DISABLED_OPACITY = 0.45;
 
+/** Icon sizes: beside words (`small`, `medium`), alone in a control (`large`, `xlarge`), the app bar's menu, a page's emblem. */
+export const iconSize = { small: 22, medium: 24, large: 28, xlarge: 32, bar: 40, emblem: 120 } as const;
+
 /** Widths of borders and rules: `thick` marks a state (a field at fault, a tile's edge). */
 export const border = { thin: 2, thick: 3 } as const;
 

@@ -17,7 +17,7 @@ import {
 } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, radius, size, spacing } from '@/theme';
 
 interface ChoiceProps {
   picture: Picture;
@@ -59,7 +59,7 @@ export function MenuProfissionaisDeAcessibilidade() {
           accessibilityLabel={PROFESSIONALS_BACK}
           style={styles.back}
         >
-          <Icon name="arrow-left-circle-outline" size={25} color={colors.backArrow} />
+          <Icon name="arrow-left-circle-outline" size={iconSize.large} color={colors.backArrow} />
           <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
         </Button>
         <Text style={styles.title} {...headingProps(1)}>

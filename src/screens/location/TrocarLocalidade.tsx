@@ -1,14 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPopup } from './BottomPopup';
@@ -26,7 +17,7 @@ import { debugLog } from '@/domain/log';
 import { writeLocation } from '@/domain/preferences';
 import { searchState } from '@/domain/searchState';
 import { useAppNavigation } from '@/navigation/hooks';
-import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, iconSize, MIN_TOUCH, radius, spacing } from '@/theme';
 
 const NO_PERMISSION = 'Sem permissão para usar a localização. Escolha o estado e a cidade.';
 const NO_FIX = 'Não foi possível saber onde você está. Escolha o estado e a cidade.';
@@ -49,10 +40,7 @@ interface ChoiceButtonProps {
   disabled?: boolean;
 }
 
-/**
- * The state and city buttons: the choice (or the question) and a drop-down mark. States are given as aria-*
- * props on this page because react-native-web reads those and ignores accessibilityState.
- */
+/** The state and city buttons: the choice (or the question) and a drop-down mark. */
 const ChoiceButton = memo(function ChoiceButton({ label, testID, hint, onPress, disabled = false }: ChoiceButtonProps) {
   return (
     <Button
@@ -65,7 +53,7 @@ const ChoiceButton = memo(function ChoiceButton({ label, testID, hint, onPress, 
       style={styles.choiceButton}
     >
       <Text style={styles.choiceLabel}>{label}</Text>
-      <Icon name="menu-down" size={28} color={colors.purple} />
+      <Icon name="menu-down" size={iconSize.large} color={colors.purple} />
     </Button>
   );
 });
@@ -78,7 +66,7 @@ const Heading = memo(function Heading() {
   return (
     <>
       <PageTitle style={styles.question}>EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?</PageTitle>
-      <Icon name="map-marker-outline" size={120} color={colors.purple} style={styles.pin} />
+      <Icon name="map-marker-outline" size={iconSize.emblem} color={colors.purple} style={styles.pin} />
     </>
   );
 });
@@ -106,7 +94,7 @@ const LocateControls = memo(function LocateControls({
         {locating ? (
           <ActivityIndicator color={colors.purple} />
         ) : (
-          <Icon name="crosshairs-gps" size={22} color={colors.purple} />
+          <Icon name="crosshairs-gps" size={iconSize.small} color={colors.purple} />
         )}
         <Text style={styles.locateLabel}>USAR MINHA LOCALIZAÇÃO</Text>
       </Button>
@@ -118,25 +106,23 @@ const LocateControls = memo(function LocateControls({
 /** "CONFIRMAR LOCAL ESCOLHIDO": enabled only with a state and a city (never a separator row). */
 const ConfirmButton = memo(function ConfirmButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
+    <Button
+      preset="location"
+      label="CONFIRMAR LOCAL ESCOLHIDO"
       onPress={onPress}
       disabled={!enabled}
-      accessibilityRole="button"
-      accessibilityLabel="CONFIRMAR LOCAL ESCOLHIDO"
-      aria-disabled={!enabled}
       style={styles.confirmButton}
-    >
-      <Text style={[styles.confirmLabel, !enabled && styles.confirmLabelDisabled]}>CONFIRMAR LOCAL ESCOLHIDO</Text>
-    </Pressable>
+      labelStyle={styles.confirmLabel}
+    />
   );
 });
 
 const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="VOLTAR" style={styles.backButton}>
-      <Icon name="arrow-left-circle" size={26} color={colors.navy} />
+    <Button preset="plain" onPress={onPress} accessibilityLabel="VOLTAR" style={styles.backButton}>
+      <Icon name="arrow-left-circle" size={iconSize.large} color={colors.navy} />
       <Text style={styles.backLabel}>VOLTAR</Text>
-    </Pressable>
+    </Button>
   );
 });
 
@@ -323,16 +309,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     textAlign: 'center',
   },
-  confirmButton: {
-    minHeight: MIN_TOUCH,
-    marginTop: spacing.l,
-    paddingHorizontal: spacing.xl,
-    justifyContent: 'center',
-    backgroundColor: colors.purple,
-    borderRadius: radius.button,
-  },
-  confirmLabel: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold, textAlign: 'center' },
-  confirmLabelDisabled: { color: colors.disabledOnPurple },
+  confirmButton: { marginTop: spacing.l, paddingHorizontal: spacing.xl },
+  confirmLabel: { fontSize: fontSize.text },
   backButton: {
     minHeight: MIN_TOUCH,
     marginTop: spacing.xl,

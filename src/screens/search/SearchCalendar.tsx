@@ -26,7 +26,7 @@ import {
   type Day,
   type DayMark,
 } from '@/domain/searchDates';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 LocaleConfig.locales['pt-br'] = {
   monthNames: [...MONTH_NAMES],
@@ -174,7 +174,7 @@ function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
     >
       <Icon
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
-        size={32}
+        size={iconSize.xlarge}
         color={disabled ? colors.separator : colors.navy}
       />
     </Button>
