@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { IMAGES, pictureA11y } from '@/content/images';
+import { Picture } from '@/components/Picture';
+import { IMAGES } from '@/content/images';
 import { debugLog } from '@/domain/log';
 import { startUp } from './startUp';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -19,13 +20,7 @@ function SplashPicture({ opacity }: { opacity: Animated.Value | number }) {
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.frame, { opacity }]}>
-        <Image
-          source={IMAGES.splash.source}
-          style={styles.picture}
-          resizeMode="stretch"
-          accessibilityIgnoresInvertColors
-          {...pictureA11y(IMAGES.splash)}
-        />
+        <Picture picture={IMAGES.splash} style={styles.picture} resizeMode="stretch" />
       </Animated.View>
     </View>
   );

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AccessibilitiesState } from './useEventAccessibilities';
 import { Button } from '@/components/Button';
+import { Picture } from '@/components/Picture';
 import { detailIconByPath } from '@/content/accessibilityKinds';
 import { accessibilityKindByDetailIcon } from '@/domain/tables';
 import { announce } from '@/services/announcer';
@@ -58,15 +59,12 @@ export function AccessibilityStrip({ state, onRetry }: Props) {
         if (!icon) return null;
         const name = accessibilityKindByDetailIcon(path)?.name ?? icon.label;
         return (
-          <Image
+          <Picture
             // The same kind may come several times; its place in the list tells the copies apart.
             key={`${index}:${path}`}
-            source={icon.source}
+            picture={name ? { source: icon.source, label: name } : icon}
             style={styles.icon}
             resizeMode="contain"
-            accessible
-            accessibilityRole="image"
-            accessibilityLabel={name}
           />
         );
       })}

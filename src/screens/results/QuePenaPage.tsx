@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { BackBar } from '@/components/BackBar';
 import { PageTitle } from '@/components/PageTitle';
-import { IMAGES, pictureA11y } from '@/content/images';
+import { Picture } from '@/components/Picture';
+import { IMAGES } from '@/content/images';
 import { useAppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
 
@@ -19,7 +20,7 @@ export function QuePenaPage() {
       <BackBar leadingWidth="screen30" />
       <View style={styles.column}>
         <View style={styles.picturePart}>
-          <Image source={IMAGES.sadFace.source} style={styles.face} {...pictureA11y(IMAGES.sadFace)} />
+          <Picture picture={IMAGES.sadFace} style={styles.face} />
         </View>
         <View style={styles.textPart}>
           <PageTitle style={styles.message}>Poxa! Não tem o que você buscou.</PageTitle>
