@@ -32,7 +32,7 @@ function useKeyboardHeight(): number {
 }
 
 /**
- * A modal sheet at the bottom of the screen, 6 above its content, clear of the bottom system area and lifted by
+ * A modal sheet at the bottom of the screen, a small step above its content, clear of the bottom system area and lifted by
  * the keyboard; it has no buttons of its own and closes on a tap outside it or the back action.
  */
 export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessibilityLabel, children }: Props) {
