@@ -41,48 +41,41 @@ export function requireObject(value: unknown, what: string): JsonObject {
 }
 
 // Above 2^53 JSON.parse has already rounded the number, so an id sent back would name another record.
-function isSafeInt(value: unknown): value is number {
-  return typeof value === 'number' && Number.isSafeInteger(value);
-}
+// Each reader takes the value already read by the caller, whose literal key keeps that read cheap,
+// and builds the message only when it fails.
 
-export function reqInt(obj: JsonObject, key: string): number {
-  const value = obj[key];
-  if (!isSafeInt(value)) fail(key, 'número inteiro', value);
+export function reqInt(value: unknown, key: string): number {
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) fail(key, 'número inteiro', value);
   return value;
 }
 
-export function optInt(obj: JsonObject, key: string): number | undefined {
-  const value = obj[key];
+export function optInt(value: unknown, key: string): number | undefined {
   if (value == null) return undefined;
-  if (!isSafeInt(value)) fail(key, 'número inteiro ou null', value);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) fail(key, 'número inteiro ou null', value);
   return value;
 }
 
-export function reqText(obj: JsonObject, key: string): string {
-  const value = obj[key];
+export function reqText(value: unknown, key: string): string {
   if (typeof value !== 'string') fail(key, 'texto', value);
   return value;
 }
 
-export function optText(obj: JsonObject, key: string): string | undefined {
-  const value = obj[key];
+export function optText(value: unknown, key: string): string | undefined {
   if (value == null) return undefined;
   if (typeof value !== 'string') fail(key, 'texto ou null', value);
   return value;
 }
 
-export function optBool(obj: JsonObject, key: string): boolean | undefined {
-  const value = obj[key];
+export function optBool(value: unknown, key: string): boolean | undefined {
   if (value == null) return undefined;
   if (typeof value !== 'boolean') fail(key, 'booleano ou null', value);
   return value;
 }
 
 /** The first element of a required array, which must be an object. */
-export function firstObject(obj: JsonObject, key: string): JsonObject {
-  const value = obj[key];
+export function firstObject(value: unknown, key: string): JsonObject {
   if (!Array.isArray(value) || value.length === 0) fail(key, 'lista com ao menos um elemento', value);
-  const first = value[0];
+  const first: unknown = value[0];
   if (!isObject(first)) fail(`${key}[0]`, 'objeto', first);
   return first;
 }

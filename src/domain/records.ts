@@ -1,20 +1,22 @@
-/** Event records and their strict decoding from the portal's JSON. */
+/**
+ * Event records and their strict decoding from the portal's JSON. Every key is read in a fixed order,
+ * straight from the object with its literal name, so a bad answer always fails on the same key.
+ */
 import { DEFAULT_EVENT_IMAGE } from './defaultEventImage';
-import {
-  DecodeError,
-  fail,
-  firstObject,
-  isObject,
-  optBool,
-  optInt,
-  optText,
-  reqInt,
-  reqText,
-  requireObject,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import * as json from './json';
+import { DecodeError, fail, type JsonObject } from './json';
 import { searchState } from './searchState';
+
+// Bound once here: the decoder calls these some thirty times per event, and where modules are
+// CommonJS each call through an imported name looks the export up again (under tsx, a getter call).
+const { firstObject, isObject, optBool, optInt, optText, reqInt, reqText, requireObject } = json;
+
+/** Checks an accessibility record of an hour, which keeps nothing of it. */
+function checkAccessibility(obj: JsonObject): number {
+  const id = reqInt(obj.AccessibilityId, 'AccessibilityId');
+  reqInt(obj.EventHourLocalId, 'EventHourLocalId');
+  return id;
+}
 
 export class EventHourLocalAccessibilityDTO {
   private constructor(readonly AccessibilityId: number) {
@@ -22,10 +24,7 @@ export class EventHourLocalAccessibilityDTO {
   }
 
   static fromJson(json: unknown): EventHourLocalAccessibilityDTO {
-    const obj = requireObject(json, 'Acessibilidade');
-    const id = reqInt(obj, 'AccessibilityId');
-    reqInt(obj, 'EventHourLocalId');
-    return new EventHourLocalAccessibilityDTO(id);
+    return new EventHourLocalAccessibilityDTO(checkAccessibility(requireObject(json, 'Acessibilidade')));
   }
 }
 
@@ -36,10 +35,10 @@ export class EventHourLocalDTO {
 
   static fromJson(json: unknown): EventHourLocalDTO {
     const obj = requireObject(json, 'Horário');
-    reqInt(obj, 'EventDateLocalId');
-    const hour = optText(obj, 'EventHour');
-    EventHourLocalAccessibilityDTO.fromJson(firstObject(obj, 'EventHourLocalAccessibilities'));
-    reqInt(obj, 'EventHourLocalId');
+    reqInt(obj.EventDateLocalId, 'EventDateLocalId');
+    const hour = optText(obj.EventHour, 'EventHour');
+    checkAccessibility(firstObject(obj.EventHourLocalAccessibilities, 'EventHourLocalAccessibilities'));
+    reqInt(obj.EventHourLocalId, 'EventHourLocalId');
     return new EventHourLocalDTO(hour);
   }
 }
@@ -51,15 +50,15 @@ export class EventDateLocalDTO {
 
   static fromJson(json: unknown): EventDateLocalDTO {
     const obj = requireObject(json, 'Data e local');
-    optText(obj, 'DaysDescription');
-    reqInt(obj, 'EventDateLocalId');
-    const hours = EventHourLocalDTO.fromJson(firstObject(obj, 'EventHourLocals'));
-    optInt(obj, 'EventId');
-    optBool(obj, 'EventintPeriodTime');
-    optText(obj, 'FinalEventDate');
-    optText(obj, 'HourDescription');
-    optText(obj, 'InitialEventDate');
-    optInt(obj, 'LocalId');
+    optText(obj.DaysDescription, 'DaysDescription');
+    reqInt(obj.EventDateLocalId, 'EventDateLocalId');
+    const hours = EventHourLocalDTO.fromJson(firstObject(obj.EventHourLocals, 'EventHourLocals'));
+    optInt(obj.EventId, 'EventId');
+    optBool(obj.EventintPeriodTime, 'EventintPeriodTime');
+    optText(obj.FinalEventDate, 'FinalEventDate');
+    optText(obj.HourDescription, 'HourDescription');
+    optText(obj.InitialEventDate, 'InitialEventDate');
+    optInt(obj.LocalId, 'LocalId');
     return new EventDateLocalDTO(hours);
   }
 }
@@ -77,33 +76,28 @@ export class EventOnlineURLDTO {
       if (!isObject(dates)) fail('EventDateLocals', 'objeto ou null', dates);
       EventDateLocalDTO.fromJson(dates);
     }
-    reqInt(obj, 'EventId');
-    return new EventOnlineURLDTO(optText(obj, 'EventURL'));
+    reqInt(obj.EventId, 'EventId');
+    return new EventOnlineURLDTO(optText(obj.EventURL, 'EventURL'));
   }
 }
 
 /** The fixed place map of an event decoded while the online switch is on. */
 const ONLINE_LOCALS: Readonly<JsonObject> = Object.freeze({ zero: 'one' });
 
-function decodeLocals(obj: JsonObject): Readonly<JsonObject> {
-  if (searchState.onlineOnly) {
-    return ONLINE_LOCALS;
-  }
-  const value = obj.Locals;
+function decodeLocals(value: unknown): Readonly<JsonObject> {
   if (!Array.isArray(value) || value.length === 0) fail('Locals', 'lista com ao menos um elemento', value);
-  const first = value[0];
+  const first: unknown = value[0];
   if (first === null) return {};
   if (!isObject(first)) fail('Locals[0]', 'objeto ou null', first);
   return first;
 }
 
-function decodeDateOnlineBroadcasts(obj: JsonObject): EventDateLocalDTO | undefined {
-  if (obj.DateOnlineBroadcasts == null) return undefined;
-  return EventDateLocalDTO.fromJson(firstObject(obj, 'DateOnlineBroadcasts'));
+function decodeDateOnlineBroadcasts(value: unknown): EventDateLocalDTO | undefined {
+  if (value == null) return undefined;
+  return EventDateLocalDTO.fromJson(firstObject(value, 'DateOnlineBroadcasts'));
 }
 
-function decodeOnlineBroadcasts(obj: JsonObject): readonly EventOnlineURLDTO[] | undefined {
-  const value = obj.OnlineBroadcasts;
+function decodeOnlineBroadcasts(value: unknown): readonly EventOnlineURLDTO[] | undefined {
   if (value == null) return undefined;
   if (!Array.isArray(value)) fail('OnlineBroadcasts', 'lista ou null', value);
   return Object.freeze(value.map((item) => EventOnlineURLDTO.fromJson(item)));
@@ -142,80 +136,124 @@ export class EventDTO implements EventFields {
   readonly DateOnlineBroadcasts!: EventDateLocalDTO | undefined;
   readonly OnlineBroadcasts!: readonly EventOnlineURLDTO[] | undefined;
 
+  // Field by field rather than Object.assign: every record then has the same shape, built in one go.
   private constructor(fields: EventFields) {
-    Object.assign(this, fields);
+    this.EventId = fields.EventId;
+    this.Title = fields.Title;
+    this.EventDescription = fields.EventDescription;
+    this.ImageDescription = fields.ImageDescription;
+    this.WhoMake = fields.WhoMake;
+    this.SiteURL = fields.SiteURL;
+    this.FacebookURL = fields.FacebookURL;
+    this.TwitterURL = fields.TwitterURL;
+    this.InstagramURL = fields.InstagramURL;
+    this.EventImage = fields.EventImage;
+    this.Locals = fields.Locals;
+    this.EventTypeId = fields.EventTypeId;
+    this.DateOnlineBroadcasts = fields.DateOnlineBroadcasts;
+    this.OnlineBroadcasts = fields.OnlineBroadcasts;
     Object.freeze(this);
   }
 
   /** Decodes one event object; the place data is read only while the online switch is off. */
   static fromJson(json: unknown): EventDTO {
+    return new EventDTO(Event.fromJson(json));
+  }
+}
+
+/** The event as the pages see it. */
+export class Event implements EventFields {
+  /**
+   * Positional, so that decoding builds each event with no object of fields in between (a whole
+   * answer's worth of them is enough to set off a collection); `Event.of` takes the fields by name.
+   */
+  private constructor(
+    readonly EventId: number,
+    readonly Title: string,
+    readonly EventDescription: string | undefined,
+    readonly WhoMake: string | undefined,
+    readonly SiteURL: string | undefined,
+    readonly FacebookURL: string | undefined,
+    readonly TwitterURL: string | undefined,
+    readonly InstagramURL: string | undefined,
+    readonly EventImage: string,
+    readonly DateOnlineBroadcasts: EventDateLocalDTO | undefined,
+    readonly OnlineBroadcasts: readonly EventOnlineURLDTO[] | undefined,
+    readonly Locals: Readonly<JsonObject>,
+    readonly EventTypeId: number | undefined,
+    /** Kept beyond the transfer record so that screen readers can describe the picture. */
+    readonly ImageDescription: string | undefined,
+  ) {
+    Object.freeze(this);
+  }
+
+  static of(fields: EventFields): Event {
+    return new Event(
+      fields.EventId,
+      fields.Title,
+      fields.EventDescription,
+      fields.WhoMake,
+      fields.SiteURL,
+      fields.FacebookURL,
+      fields.TwitterURL,
+      fields.InstagramURL,
+      fields.EventImage,
+      fields.DateOnlineBroadcasts,
+      fields.OnlineBroadcasts,
+      fields.Locals,
+      fields.EventTypeId,
+      fields.ImageDescription,
+    );
+  }
+
+  static fromDTO(dto: EventDTO): Event {
+    return Event.of(dto);
+  }
+
+  /**
+   * Decodes one event object in a single pass over its keys, in the portal's order; the place data is
+   * read only while the online switch is off.
+   */
+  static fromJson(json: unknown, onlineOnly: boolean = searchState.onlineOnly): Event {
     const obj = requireObject(json, 'Evento');
-    const EventId = reqInt(obj, 'EventId');
-    reqText(obj, 'CreationDate');
-    reqInt(obj, 'CreationUserId');
-    optText(obj, 'Data');
-    const EventDescription = optText(obj, 'EventDescription');
-    const EventImage = optText(obj, 'EventImage') ?? DEFAULT_EVENT_IMAGE;
-    const EventTypeId = optInt(obj, 'EventTypeId');
-    const FacebookURL = optText(obj, 'FacebookURL');
-    const Locals = decodeLocals(obj);
-    const ImageDescription = optText(obj, 'ImageDescription');
-    const InstagramURL = optText(obj, 'InstagramURL');
-    optText(obj, 'KeyWords');
-    optText(obj, 'LastUpdateDate');
-    optInt(obj, 'LastUpdateUserId');
-    optText(obj, 'Phone');
-    const SiteURL = optText(obj, 'SiteURL');
-    const Title = reqText(obj, 'Title');
-    const TwitterURL = optText(obj, 'TwitterURL');
-    optText(obj, 'WhatsappURL');
-    const WhoMake = optText(obj, 'WhoMake');
-    const DateOnlineBroadcasts = decodeDateOnlineBroadcasts(obj);
-    const OnlineBroadcasts = decodeOnlineBroadcasts(obj);
-    return new EventDTO({
+    const EventId = reqInt(obj.EventId, 'EventId');
+    reqText(obj.CreationDate, 'CreationDate');
+    reqInt(obj.CreationUserId, 'CreationUserId');
+    optText(obj.Data, 'Data');
+    const EventDescription = optText(obj.EventDescription, 'EventDescription');
+    const EventImage = optText(obj.EventImage, 'EventImage') ?? DEFAULT_EVENT_IMAGE;
+    const EventTypeId = optInt(obj.EventTypeId, 'EventTypeId');
+    const FacebookURL = optText(obj.FacebookURL, 'FacebookURL');
+    const Locals = onlineOnly ? ONLINE_LOCALS : decodeLocals(obj.Locals);
+    const ImageDescription = optText(obj.ImageDescription, 'ImageDescription');
+    const InstagramURL = optText(obj.InstagramURL, 'InstagramURL');
+    optText(obj.KeyWords, 'KeyWords');
+    optText(obj.LastUpdateDate, 'LastUpdateDate');
+    optInt(obj.LastUpdateUserId, 'LastUpdateUserId');
+    optText(obj.Phone, 'Phone');
+    const SiteURL = optText(obj.SiteURL, 'SiteURL');
+    const Title = reqText(obj.Title, 'Title');
+    const TwitterURL = optText(obj.TwitterURL, 'TwitterURL');
+    optText(obj.WhatsappURL, 'WhatsappURL');
+    const WhoMake = optText(obj.WhoMake, 'WhoMake');
+    const DateOnlineBroadcasts = decodeDateOnlineBroadcasts(obj.DateOnlineBroadcasts);
+    const OnlineBroadcasts = decodeOnlineBroadcasts(obj.OnlineBroadcasts);
+    return new Event(
       EventId,
       Title,
       EventDescription,
-      ImageDescription,
       WhoMake,
       SiteURL,
       FacebookURL,
       TwitterURL,
       InstagramURL,
       EventImage,
-      Locals,
-      EventTypeId,
       DateOnlineBroadcasts,
       OnlineBroadcasts,
-    });
-  }
-}
-
-/** The event as the pages see it. */
-export class Event implements EventFields {
-  readonly EventId!: number;
-  readonly Title!: string;
-  readonly EventDescription!: string | undefined;
-  readonly WhoMake!: string | undefined;
-  readonly SiteURL!: string | undefined;
-  readonly FacebookURL!: string | undefined;
-  readonly TwitterURL!: string | undefined;
-  readonly InstagramURL!: string | undefined;
-  readonly EventImage!: string;
-  readonly DateOnlineBroadcasts!: EventDateLocalDTO | undefined;
-  readonly OnlineBroadcasts!: readonly EventOnlineURLDTO[] | undefined;
-  readonly Locals!: Readonly<JsonObject>;
-  readonly EventTypeId!: number | undefined;
-  /** Kept beyond the transfer record so that screen readers can describe the picture. */
-  readonly ImageDescription!: string | undefined;
-
-  constructor(fields: EventFields) {
-    Object.assign(this, fields);
-    Object.freeze(this);
-  }
-
-  static fromDTO(dto: EventDTO): Event {
-    return new Event(dto);
+      Locals,
+      EventTypeId,
+      ImageDescription,
+    );
   }
 }
 
@@ -224,5 +262,6 @@ export function decodeEvents(json: unknown): Event[] {
   if (!Array.isArray(json)) {
     throw new DecodeError('Resposta: esperada uma lista de eventos.');
   }
-  return json.map((item: JsonValue) => Event.fromDTO(EventDTO.fromJson(item)));
+  const onlineOnly = searchState.onlineOnly;
+  return json.map((item) => Event.fromJson(item, onlineOnly));
 }

@@ -72,7 +72,7 @@ export function placeOf(fields: {
 }
 
 export function makeEvent(fields: Partial<EventFields> = {}): Event {
-  return new Event({
+  return Event.of({
     EventId: 1,
     Title: 'Hamlet',
     EventDescription: undefined,

@@ -155,6 +155,44 @@ test('decodeEvents turns every element into an Event, keeping ImageDescription, 
   expect(() => decodeEvents([eventJson(), 7])).toThrow(DecodeError);
 });
 
+test('every kept field lands under its own name, in the Event and its transfer record alike', () => {
+  const json = onlineEventJson({
+    EventId: 41,
+    Title: 'Título',
+    EventDescription: 'Descrição',
+    ImageDescription: 'Imagem descrita',
+    WhoMake: 'Quem faz',
+    SiteURL: 'https://site.example',
+    FacebookURL: 'https://facebook.example',
+    TwitterURL: 'https://twitter.example',
+    InstagramURL: 'https://instagram.example',
+    EventImage: 'R0lGODlh',
+    EventTypeId: 4,
+  });
+  const expected = {
+    EventId: 41,
+    Title: 'Título',
+    EventDescription: 'Descrição',
+    ImageDescription: 'Imagem descrita',
+    WhoMake: 'Quem faz',
+    SiteURL: 'https://site.example',
+    FacebookURL: 'https://facebook.example',
+    TwitterURL: 'https://twitter.example',
+    InstagramURL: 'https://instagram.example',
+    EventImage: 'R0lGODlh',
+    Locals: placeJson(),
+    EventTypeId: 4,
+    DateOnlineBroadcasts: { EventHourLocals: { EventHour: '2027-03-05T19:30:00' } },
+    OnlineBroadcasts: [{ EventURL: 'https://youtube.com/live/1' }],
+  };
+  const [event] = decodeEvents([json]);
+  const dto = EventDTO.fromJson(json);
+  for (const record of [event, dto, Event.fromDTO(dto)]) {
+    expect({ ...record }).toEqual(expected);
+    expect(Object.isFrozen(record)).toBe(true);
+  }
+});
+
 describe('robustness', () => {
   const onlyDecodeErrors = (run: () => unknown) => {
     try {
