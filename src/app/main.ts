@@ -5,6 +5,7 @@ import { createElement } from 'react';
 import { App } from './App';
 import { getLocale } from './startUp';
 import { installFocusRing } from '@/components/focusRing';
+import { prepareAnnouncer } from '@/services/announcer';
 
 /**
  * Starts the app. Expo links its native modules at build time, so there is nothing to register here. The root
@@ -14,6 +15,7 @@ import { installFocusRing } from '@/components/focusRing';
 export async function main(): Promise<void> {
   setStatusBarStyle('dark');
   installFocusRing();
+  prepareAnnouncer();
   const locationRead = getLocale();
   registerRootComponent(function Root() {
     return createElement(App, { ready: locationRead });

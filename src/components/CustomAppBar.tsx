@@ -17,9 +17,8 @@ export function CustomAppBar({ onOpenMenu }: Props) {
     <View style={styles.bar}>
       {/* The name "ORVEK" stands right beside it. */}
       <Picture picture={{ source: IMAGES.barLogo.source, decorative: true }} style={styles.logo} />
-      <Text style={styles.title} accessibilityRole="header">
-        ORVEK
-      </Text>
+      {/* The app's name, not the page's topic: each page's own title is its one level-1 heading. */}
+      <Text style={styles.title}>ORVEK</Text>
       <View style={styles.spacer} />
       <Button preset="plain" accessibilityLabel="Abrir menu" onPress={onOpenMenu} style={styles.menuButton} hitSlop={4}>
         <Icon name="menu" size={iconSize.bar} color={colors.navy} />

@@ -41,7 +41,7 @@ export function MenuLateral({ onClose }: MenuProps) {
     <RemoveGlowEffect contentContainerStyle={styles.content}>
       {/* The name "ORVEK" stands right beside it. */}
       <Picture picture={{ source: IMAGES.appLogo.source, decorative: true }} style={styles.logo} />
-      <Text style={styles.name} accessibilityRole="header">
+      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
         ORVEK
       </Text>
       <Text style={styles.motto}>PLATAFORMA DE CULTURA, CONTEÚDO E CONHECIMENTO ACESSÍVEIS</Text>

@@ -26,6 +26,14 @@ function region(): HTMLElement {
   return element;
 }
 
+/**
+ * Puts the live region in the page at start: some screen readers ignore a region whose first change
+ * comes with its creation, which would lose the first message ("Buscando eventos").
+ */
+export function prepareAnnouncer(): void {
+  region();
+}
+
 export function announce(message: string): void {
   const live = region();
   // A region whose text does not change is not read again: empty it first, then fill it on the next frame.

@@ -57,7 +57,9 @@ const entry = (title: string) => screen.queryByRole('button', { name: title });
 describe('side menu', () => {
   it('is out of reach while closed and opens from the "Abrir menu" button', () => {
     renderChrome();
-    expect(screen.getByRole('header', { name: 'ORVEK' })).toBeOnTheScreen();
+    // The bar shows the app's name, but the page's own title is the heading to land on.
+    expect(screen.getByText('ORVEK')).toBeOnTheScreen();
+    expect(screen.queryByRole('header', { name: 'ORVEK' })).toBeNull();
     expect(entry('CONTATO')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
     for (const { title } of MENU_ENTRIES) expect(entry(title)).toBeOnTheScreen();

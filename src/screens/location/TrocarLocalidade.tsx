@@ -117,9 +117,9 @@ const ConfirmButton = memo(function ConfirmButton({ enabled, onPress }: { enable
   );
 });
 
-const BackButton = memo(function BackButton({ onPress }: { onPress: () => void }) {
+const BackButton = memo(function BackButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
   return (
-    <Button preset="plain" onPress={onPress} accessibilityLabel="VOLTAR" style={styles.backButton}>
+    <Button preset="plain" onPress={onPress} disabled={disabled} accessibilityLabel="VOLTAR" style={styles.backButton}>
       <Icon name="arrow-left-circle" size={iconSize.large} color={colors.navy} />
       <Text style={styles.backLabel}>VOLTAR</Text>
     </Button>
@@ -181,6 +181,8 @@ export function TrocarLocalidade() {
       BackHandler.exitApp();
     }
   }, [navigation]);
+  // Only Android can leave the app from its first page; elsewhere "VOLTAR" there has nothing to do.
+  const canGoBack = navigation.canGoBack() || Platform.OS === 'android';
 
   const locateMe = useCallback(async () => {
     setLocating(true);
@@ -246,7 +248,7 @@ export function TrocarLocalidade() {
         />
         <LocateControls locating={locating} message={message} onPress={locateMe} />
         <ConfirmButton enabled={confirmable} onPress={confirm} />
-        <BackButton onPress={back} />
+        <BackButton onPress={back} disabled={!canGoBack} />
       </RemoveGlowEffect>
 
       <BottomPopup visible={popup === 'state'} onClose={close} accessibilityLabel="Escolha o estado">

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-
+import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 
@@ -16,10 +16,12 @@ interface Props {
 /** A modal dialog telling what failed, read out at once, with "TENTAR NOVAMENTE" and "FECHAR". */
 export function ErrorDialog({ message, onRetry, onClose }: Props) {
   useEffect(() => {
-    if (message !== null) {
+    // In a browser the alert below is read as it appears; a phone's screen reader needs to be told.
+    if (message !== null && Platform.OS !== 'web') {
       announce(message);
     }
   }, [message]);
+  useEscapeToClose(message !== null, onClose);
 
   return (
     <Modal

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
-import { Dimensions } from 'react-native';
+import { BackHandler, Dimensions, Platform } from 'react-native';
 
 import { WHEEL_ROW_HEIGHT } from '@/screens/location/WheelPicker';
 import { Cities, filterCities, stateNames } from '@/domain/cities';
@@ -200,10 +200,20 @@ describe('TrocarLocalidade', () => {
     expect(await AsyncStorage.getItem('ORVEK_APP_cidade')).toBeNull();
   });
 
-  it('"VOLTAR" on the only page of the history leaves it in place', () => {
+  it('"VOLTAR" on the only page of the history, where it cannot leave the app, is drawn and told as unavailable', () => {
     const { navigation } = renderScreen('TrocarLocalidade');
+    expect(button('VOLTAR')).toBeDisabled();
     fireEvent.press(button('VOLTAR'));
     expect(navigation.getCurrentRoute()?.name).toBe('TrocarLocalidade');
+  });
+
+  it('"VOLTAR" on the only page of the history leaves the app on Android, as the system back action does', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    renderScreen('TrocarLocalidade');
+    expect(button('VOLTAR')).toBeEnabled();
+    fireEvent.press(button('VOLTAR'));
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 });
 
