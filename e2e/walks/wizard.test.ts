@@ -111,6 +111,13 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
     );
     assert.equal(await page.getByRole('progressbar').count(), 0);
     assert.deepEqual((await lastRequest())?.body, searchBody());
+    // The alert speaks for itself: the page's live region does not say it a second time.
+    assert.doesNotMatch((await announced(page).textContent()) ?? '', /Erro!!/);
+    // Escape closes the dialog, as it closes the popups and the menu; the search can be sent again.
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    await alert.waitFor();
     await setPortalMode('normal');
     await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
@@ -203,5 +210,28 @@ test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calenda
     assert.equal(await page.locator('[data-day][tabindex="0"]').count(), 1);
   } finally {
     await page.context().close();
+  }
+});
+
+test('at 320 px wide (a phone at 200 % zoom), the calendar days sit side by side without overlapping', async () => {
+  await setPortalMode('normal');
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 320, height: 640 } });
+  try {
+    await toDatePage(page);
+    await page.locator('[data-day]').first().waitFor();
+    const overlaps = await page.evaluate(() => {
+      const boxes = [...document.querySelectorAll('[data-day]')].map((day) => day.getBoundingClientRect());
+      return boxes.flatMap((a, i) =>
+        boxes
+          .slice(i + 1)
+          .filter(
+            (b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5,
+          )
+          .map((b) => `${a.left},${a.top} × ${b.left},${b.top}`),
+      );
+    });
+    assert.deepEqual(overlaps, []);
+  } finally {
+    await context.close();
   }
 });

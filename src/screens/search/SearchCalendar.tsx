@@ -1,6 +1,6 @@
 import { Icon } from '@/components/Icon';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent } from 'react-native';
+import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
@@ -54,6 +54,8 @@ interface DayContext {
   onKey: (day: Day, event: { key: string; preventDefault: () => void }) => void;
   /** The header hands over the calendar's own month step. */
   takeAddMonth: (addMonth: ((count: number) => void) | undefined) => void;
+  /** A day's least width: 48 dp, or the width of its column where seven of those do not fit. */
+  dayWidth: number;
 }
 
 // Days read the marks from here: the calendar hands its day cells only its own props.
@@ -96,12 +98,18 @@ export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChang
     }
   });
 
+  // Below 336 dp of width (a 320 px screen, or 200 % zoom) seven days of 48 would overlap: each takes its column.
+  const [dayWidth, setDayWidth] = useState(MIN_TOUCH);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setDayWidth(Math.min(MIN_TOUCH, Math.floor(event.nativeEvent.layout.width / 7)));
+  }, []);
+
   const marks = useMemo(
-    () => ({ choice, today, keyboardDay: stop, onKey, takeAddMonth }),
-    [choice, today, stop, onKey, takeAddMonth],
+    () => ({ choice, today, keyboardDay: stop, onKey, takeAddMonth, dayWidth }),
+    [choice, today, stop, onKey, takeAddMonth, dayWidth],
   );
   return (
-    <View style={styles.card}>
+    <View style={styles.card} onLayout={onLayout}>
       <MarksContext.Provider value={marks}>
         <Calendar
           current={choice.focusedDay}
@@ -140,7 +148,12 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
     <View>
       <View style={styles.titleRow}>
         <MonthArrow direction="left" disabled={shown <= monthOf(FIRST_DAY)} onPress={() => addMonth?.(-1)} />
-        <Text style={styles.monthName} accessibilityRole="header" accessibilityLabel={spokenMonth(year, monthNumber)}>
+        <Text
+          style={styles.monthName}
+          accessibilityRole="header"
+          aria-level={2}
+          accessibilityLabel={spokenMonth(year, monthNumber)}
+        >
           {MONTH_NAMES[monthNumber - 1]}
         </Text>
         <MonthArrow direction="right" disabled={shown >= monthOf(LAST_DAY)} onPress={() => addMonth?.(1)} />
@@ -220,7 +233,7 @@ function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
       focusable={Platform.OS === 'web' ? day === context.keyboardDay && !otherMonth : undefined}
       onKeyDown={(event) => context.onKey(day, event)}
       dataSet={{ day }}
-      style={styles.cell}
+      style={[styles.cell, { minWidth: context.dayWidth }]}
     >
       {mark.band && <View style={[styles.band, BAND_STYLES[mark.band]]} />}
       <View style={[styles.circle, mark.circle && CIRCLE_STYLES[mark.circle]]}>
@@ -249,7 +262,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     overflow: 'hidden',
   },
-  // No side padding: seven cells of 48 dp fit the width of a small phone.
+  // No side padding: seven cells of 48 dp fit the width of most phones.
   calendar: { paddingLeft: 0, paddingRight: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
