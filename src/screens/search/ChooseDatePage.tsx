@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
@@ -100,7 +100,9 @@ export function ChooseDatePage() {
       return;
     }
     setFailure(null);
-    setSearching(true);
+    // The spinner is drawn at a lower priority, while the request is on its way: a quick answer's
+    // page is not held up by drawing it first.
+    startTransition(() => setSearching(true));
     let events: Event[];
     try {
       events = await runSearch(service, sending.dates);
