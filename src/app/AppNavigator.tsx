@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { afterSplashOptions, calmPageOptions, createAppStack, pageOptions } from './createAppStack';
+import { afterSplashOptions, answerPageOptions, calmPageOptions, createAppStack, pageOptions } from './createAppStack';
 import { PAGES, pageTitle, ROUTE_NAMES } from './pages';
 import { SplashFadeOut } from './SplashScreen';
 import { useReduceMotion } from './useReduceMotion';
@@ -27,7 +27,7 @@ export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={({ route }: { route: AnyRoute }) => ({
-        ...(cameFromSplash(route) ? afterSplashOptions : motion),
+        ...(cameFromSplash(route) ? afterSplashOptions : ((PAGES[route.name].answer && answerPageOptions) ?? motion)),
         title: pageTitle(route.name, route.params as never),
       })}
       screenLayout={({ route, children }: { route: AnyRoute; children: ReactElement }) =>

@@ -15,3 +15,6 @@ export const calmPageOptions: NativeStackNavigationOptions = { headerShown: fals
  * itself, because the native stack's own fade on Android has a fixed length.
  */
 export const afterSplashOptions: NativeStackNavigationOptions = { headerShown: false, animation: 'none' };
+
+/** The answer to a search slides in like any page: native transitions do not wait for the JavaScript thread. */
+export const answerPageOptions: NativeStackNavigationOptions | null = null;

@@ -18,3 +18,13 @@ export const calmPageOptions: StackNavigationOptions = { headerShown: false, ani
 
 /** The first page after the opening screen comes in at once: it draws the opening screen fading out over itself. */
 export const afterSplashOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle };
+
+/**
+ * The answer to a search comes in at once, as the progress dialog closes: in a browser the stack's slide
+ * waits two frames, then starts slowly, on the same thread that is drawing the list.
+ */
+export const answerPageOptions: StackNavigationOptions | null = {
+  headerShown: false,
+  animation: 'none',
+  cardStyle,
+};

@@ -38,6 +38,8 @@ export interface PageEntry<R extends RouteName> {
   fromAddress?: 'page' | 'needsCity' | 'firstPage';
   /** Runs each time the page comes to the front. */
   onFocus?: () => void;
+  /** The answer to a search: it comes in as the platform shows an answer (see `answerPageOptions`). */
+  answer?: true;
 }
 
 export const PAGES: { [R in RouteName]: PageEntry<R> } = {
@@ -53,7 +55,13 @@ export const PAGES: { [R in RouteName]: PageEntry<R> } = {
   },
   ChooseEventPage: { component: ChooseEventPage, path: 'tipos', title: 'Tipos de evento', fromAddress: 'needsCity' },
   ChooseDatePage: { component: ChooseDatePage.Page, path: 'data', title: 'Data', fromAddress: 'needsCity' },
-  ListEvents: { component: ListEvents.Page, path: 'eventos', title: 'Eventos encontrados', fromAddress: 'firstPage' },
+  ListEvents: {
+    component: ListEvents.Page,
+    path: 'eventos',
+    title: 'Eventos encontrados',
+    fromAddress: 'firstPage',
+    answer: true,
+  },
   SpecificEvent: {
     component: SpecificEvent.Page,
     path: 'evento',

@@ -9,6 +9,7 @@ import { Button } from './Button';
 import { Picture } from './Picture';
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
@@ -78,6 +79,8 @@ interface PageProps {
 /** A page with the common top bar and its own side menu, which stays open beneath pushed pages. */
 export function PageWithMenu({ children }: PageProps) {
   const [open, setOpen] = useState(false);
+  // The closed menu is not seen: its entries are drawn after the page's first frame.
+  const menuDrawn = useAfterFirstFrame();
   const drawerRef = useWebInert(!open);
   const pageRef = useWebInert(open);
 
@@ -131,7 +134,7 @@ export function PageWithMenu({ children }: PageProps) {
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         >
           <SafeAreaView edges={['top', 'bottom']} style={styles.drawerInner}>
-            <MenuLateral onClose={() => setOpen(false)} />
+            {menuDrawn && <MenuLateral onClose={() => setOpen(false)} />}
           </SafeAreaView>
         </View>
       )}

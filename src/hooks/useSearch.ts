@@ -1,11 +1,24 @@
-/** Narrow views of the search state for the pages; each redraws its page when the state changes. */
+/**
+ * Narrow views of the search state for the pages; each redraws its page when the state changes while
+ * the page is at the front, and when it comes back to the front.
+ */
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { refillSavedLocation } from '@/domain/savedLocation';
 import { App, flipAccessibility, flipEvent, searchState } from '@/domain/searchState';
 
+const notListening = () => () => undefined;
+
 function useStateVersion(): number {
-  return useSyncExternalStore(searchState.subscribe, searchState.getVersion, searchState.getVersion);
+  // Pages behind another are not redrawn at each change: the clean-up after a search would redraw the
+  // whole wizard beneath the answer's page as it is being drawn. Back at the front, the page reads it all.
+  const focused = useIsFocused();
+  return useSyncExternalStore(
+    focused ? searchState.subscribe : notListening,
+    searchState.getVersion,
+    searchState.getVersion,
+  );
 }
 
 /** The saved state and city. */

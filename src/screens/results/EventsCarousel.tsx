@@ -21,7 +21,10 @@ interface Props {
    * its entries for screen readers and the keyboard, over a grey box of the carousel's size.
    */
   drawn: boolean;
-  /** False for the first frame of the list: the entries follow at once, after the cards are shown. */
+  /**
+   * False for the first frame of the list: the cards stand still where the carousel draws them, and the
+   * carousel and the entries follow at once, after the cards are shown.
+   */
   withEntries: boolean;
 }
 
@@ -91,6 +94,33 @@ function CarouselSlot({ event, progress, onlineOnly, onTap, drag }: SlotProps) {
       <EventCard event={event} onlineOnly={onlineOnly} onPress={onPress} drag={drag} />
     </View>
   );
+}
+
+interface StillProps {
+  events: readonly Event[];
+  current: number;
+  itemSize: number;
+  /** Where the centre card begins, from the carousel's left edge. */
+  left: number;
+  onlineOnly: boolean;
+  /** A tap on a card: `offset` is 0 for the centre one, ±1 for a neighbour. */
+  onTap: (offset: number) => void;
+}
+
+/**
+ * The carousel's cards as it first shows them, without the carousel: the centre one and the two that
+ * peek at its sides (a lone event beside copies of itself, as the endless carousel draws it).
+ */
+function StillCards({ events, current, itemSize, left, onlineOnly, onTap }: StillProps) {
+  return [-1, 0, 1].map((offset) => (
+    <View key={offset} style={[styles.still, { left: left + offset * itemSize, width: itemSize }]}>
+      <EventCard
+        event={events[wrap(current + offset, events.length)]}
+        onlineOnly={onlineOnly}
+        onPress={() => onTap(offset)}
+      />
+    </View>
+  ));
 }
 
 interface EntryProps {
@@ -260,6 +290,10 @@ export function EventsCarousel({ events, groupLabel, width, onlineOnly, onOpen, 
     },
     [onOpen],
   );
+  const onStillTap = useCallback(
+    (offset: number) => (offset === 0 ? onOpen(events[current]) : setCurrent(wrap(current + offset, count))),
+    [onOpen, events, current, count],
+  );
   const onScrollStart = useCallback(() => {
     dragged.current = true;
   }, []);
@@ -274,7 +308,16 @@ export function EventsCarousel({ events, groupLabel, width, onlineOnly, onOpen, 
 
   return (
     <View style={frame}>
-      {drawn ? (
+      {drawn && !withEntries ? (
+        <StillCards
+          events={events}
+          current={current}
+          itemSize={itemSize}
+          left={centre.left}
+          onlineOnly={onlineOnly}
+          onTap={onStillTap}
+        />
+      ) : drawn ? (
         <Carousel
           ref={carousel}
           data={data}
@@ -332,6 +375,7 @@ export function EventsCarousel({ events, groupLabel, width, onlineOnly, onOpen, 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   undrawn: { position: 'absolute', top: 0, backgroundColor: colors.lightGrey },
+  still: { position: 'absolute', top: 0, bottom: 0 },
   entries: { position: 'absolute', top: 0 },
   entry: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   currentEntry: { zIndex: 1 },

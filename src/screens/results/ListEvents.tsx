@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import { EventGroupSection } from './EventGroupSection';
 import { Button } from '@/components/Button';
 import { PageWithMenu } from '@/components/MenuLateral';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
+import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useOnlineOnly } from '@/hooks/useSearch';
 import { groupEvents } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
@@ -69,9 +70,10 @@ export function ListEvents() {
   const groups = useMemo(() => groupEvents(params.events), [params.events]);
   const estimate = LABEL_ESTIMATE * screen.fontScale + Math.round((width * 9) / 16);
 
-  // The first frame draws the groups on screen and nothing else; the same render then completes at a
-  // lower priority, after that frame: every event's entry, the groups just off screen, the measuring.
-  const complete = useDeferredValue(true, false);
+  // The first frame draws the cards of the groups on screen and nothing else; the rest follows at a
+  // lower priority, after that frame: every event's entry, the carousels, the groups just off screen,
+  // the measuring.
+  const complete = useAfterFirstFrame();
   const ahead = complete ? DRAW_AHEAD : 0;
   const places = useRef<(Place | undefined)[]>([]);
   const view = useRef({ top: 0, height: screen.height - CHROME_ESTIMATE });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
@@ -60,13 +60,13 @@ export function ChooseDatePage() {
   const dateInvalid = typed === 'impossible' || (searchRefused && typed === 'incomplete');
   const problem = dateInvalid ? typedDateProblem(choice.typed) : null;
 
-  const update = (next: DateChoice) => {
+  const update = useCallback((next: DateChoice) => {
     const status = typedStatus(next.typed).kind;
     if (status === 'valid' || status === 'empty') {
       setSearchRefused(false);
     }
     setChoice(next);
-  };
+  }, []);
 
   const quick = (kind: QuickChoice) => {
     const next = chooseQuick(choice, kind, today);
@@ -76,6 +76,22 @@ export function ChooseDatePage() {
     update(next);
   };
 
+  // The calendar is the page's heaviest part: the progress dialog opening and closing around a search
+  // leaves it as it is, so the answer's page is not held up by drawing it twice more.
+  const calendar = useMemo(
+    () => (
+      <SearchCalendar
+        key={calendarKey}
+        choice={choice}
+        today={today}
+        onTap={(day) => update(tapDay(choice, day))}
+        onLongPress={(day) => update(longPressDay(choice, day))}
+        onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
+      />
+    ),
+    [calendarKey, choice, today, update],
+  );
+
   const search = async () => {
     const sending = datesToSend(choice);
     if (!sending.ok) {
@@ -84,7 +100,9 @@ export function ChooseDatePage() {
       return;
     }
     setFailure(null);
-    setSearching(true);
+    // The spinner is drawn at a lower priority, while the request is on its way: a quick answer's
+    // page is not held up by drawing it first.
+    startTransition(() => setSearching(true));
     let events: Event[];
     try {
       events = await runSearch(service, sending.dates);
@@ -151,14 +169,7 @@ export function ChooseDatePage() {
           />
         ))}
       </View>
-      <SearchCalendar
-        key={calendarKey}
-        choice={choice}
-        today={today}
-        onTap={(day) => update(tapDay(choice, day))}
-        onLongPress={(day) => update(longPressDay(choice, day))}
-        onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
-      />
+      {calendar}
       <View style={[styles.buttons, buttonColumns === 1 && styles.stacked]}>
         <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
         <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />

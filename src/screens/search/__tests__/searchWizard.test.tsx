@@ -150,6 +150,29 @@ describe('tiles', () => {
   });
 });
 
+describe('a page behind another', () => {
+  // Such a page is not redrawn at each change of the search state, only when it comes back to the front.
+  test.each<[string, () => void, () => Promise<unknown>]>([
+    [
+      'shows a selection made meanwhile',
+      () => flipAccessibility('selectLibras'),
+      async () => expect(await screen.findByRole('checkbox', { name: 'LIBRAS' })).toBeChecked(),
+    ],
+    [
+      'shows a city chosen meanwhile',
+      () => searchState.setLocation('Rio de Janeiro', 'Niterói'),
+      () => screen.findByRole('button', { name: 'TROCAR LOCALIZAÇÃO, NITERÓI' }),
+    ],
+  ])('%s when it comes back to the front', async (_, change, check) => {
+    renderWizard();
+    await press('button', 'SELECIONAR EVENTO');
+    await screen.findByRole('checkbox', { name: 'TEATRO' });
+    act(change);
+    await press('button', 'VOLTAR PRA ACESSIBILIDADE');
+    await check();
+  });
+});
+
 describe('the city of the change-location control', () => {
   test('with no location in the search state it is read from the store, then shown in capitals', async () => {
     resetSearchState();
