@@ -100,6 +100,8 @@ export function ChooseDatePage() {
       return;
     }
     setFailure(null);
+    // Said at once: a quick answer may come before the spinner is ever drawn.
+    announce(SEARCHING);
     // The spinner is drawn at a lower priority, while the request is on its way: a quick answer's
     // page is not held up by drawing it first.
     startTransition(() => setSearching(true));

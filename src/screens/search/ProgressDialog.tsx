@@ -1,23 +1,15 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { announce } from '@/services/announcer';
 import { colors } from '@/theme';
 
 interface Props {
   visible: boolean;
-  /** What is going on, read out when the dialog opens. */
+  /** What is going on: the spinner's name (the page says it aloud when the work starts). */
   label: string;
 }
 
 /** A modal spinner on a clear background; neither a tap outside nor the back action closes it. */
 export function ProgressDialog({ visible, label }: Props) {
-  useEffect(() => {
-    if (visible) {
-      announce(label);
-    }
-  }, [visible, label]);
-
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={ignore} accessibilityLabel={label}>
       <View style={styles.centre}>
