@@ -1,7 +1,8 @@
 /**
  * Pages loaded when first needed: the calendar and the results carousel (with the animation library
- * behind it) stay out of the start bundle. They are fetched ahead as soon as the wizard opens, so the
- * first search does not wait for them.
+ * behind it), and the side menu's information pages (their texts, pictures and videos), stay out of the
+ * start bundle. They are fetched ahead as soon as the wizard opens, the search's pages first, so neither
+ * the first search nor the first menu entry waits for them.
  */
 import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -40,24 +41,44 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
   return { Page, prefetch };
 }
 
-export const ChooseDatePage = lazyPage(
-  () => import('@/screens/search/ChooseDatePage'),
-  (module) => module.ChooseDatePage,
-);
-export const ListEvents = lazyPage(
-  () => import('@/screens/results/ListEvents'),
-  (module) => module.ListEvents,
-);
-export const SpecificEvent = lazyPage(
-  () => import('@/screens/results/SpecificEvent'),
-  (module) => module.SpecificEvent,
-);
+// Two chunks: the search's later pages together, and the information pages together, so that what each
+// group shares travels with it rather than in the common code loaded at start.
+const loadSearchPages = () => import('./searchPages');
+const loadInfoPages = () => import('./infoPages');
 
-/** Fetches the search's later pages ahead. */
-export function prefetchSearchPages(): Promise<void> {
-  return Promise.all([ChooseDatePage.prefetch(), ListEvents.prefetch(), SpecificEvent.prefetch()]).then(
-    () => undefined,
-  );
+export const ChooseDatePage = lazyPage(loadSearchPages, (module) => module.ChooseDatePage);
+export const ListEvents = lazyPage(loadSearchPages, (module) => module.ListEvents);
+export const SpecificEvent = lazyPage(loadSearchPages, (module) => module.SpecificEvent);
+export const MenuAplicativo = lazyPage(loadInfoPages, (module) => module.MenuAplicativo);
+export const MenuTenzo = lazyPage(loadInfoPages, (module) => module.MenuTenzo);
+export const MenuAcessibilidades = lazyPage(loadInfoPages, (module) => module.MenuAcessibilidades);
+export const MenuUsoEPrivacidade = lazyPage(loadInfoPages, (module) => module.MenuUsoEPrivacidade);
+export const MenuContato = lazyPage(loadInfoPages, (module) => module.MenuContato);
+export const MenuProfissionaisDeAcessibilidade = lazyPage(
+  loadInfoPages,
+  (module) => module.MenuProfissionaisDeAcessibilidade,
+);
+export const MenuCadastreProjeto = lazyPage(loadInfoPages, (module) => module.MenuCadastreProjeto);
+export const KivoPage = lazyPage(loadInfoPages, (module) => module.KivoPage);
+export const QuemJaInvestiuPage = lazyPage(loadInfoPages, (module) => module.QuemJaInvestiuPage);
+
+const SEARCH_PAGES = [ChooseDatePage, ListEvents, SpecificEvent];
+const INFO_PAGES = [
+  MenuAplicativo,
+  MenuTenzo,
+  MenuAcessibilidades,
+  MenuUsoEPrivacidade,
+  MenuContato,
+  MenuProfissionaisDeAcessibilidade,
+  MenuCadastreProjeto,
+  KivoPage,
+  QuemJaInvestiuPage,
+];
+
+/** Fetches the pages loaded on demand ahead: the search's first, then the information pages. */
+export async function prefetchLaterPages(): Promise<void> {
+  await Promise.all(SEARCH_PAGES.map((page) => page.prefetch()));
+  await Promise.all(INFO_PAGES.map((page) => page.prefetch()));
 }
 
 const styles = StyleSheet.create({

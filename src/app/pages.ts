@@ -4,18 +4,23 @@
  */
 import type { ComponentType } from 'react';
 
-import { ChooseDatePage, ListEvents, prefetchSearchPages, SpecificEvent } from './lazyPages';
+import {
+  ChooseDatePage,
+  KivoPage,
+  ListEvents,
+  MenuAcessibilidades,
+  MenuAplicativo,
+  MenuCadastreProjeto,
+  MenuContato,
+  MenuProfissionaisDeAcessibilidade,
+  MenuTenzo,
+  MenuUsoEPrivacidade,
+  prefetchLaterPages,
+  QuemJaInvestiuPage,
+  SpecificEvent,
+} from './lazyPages';
 import { SplashScreen } from './SplashScreen';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
-import { KivoPage } from '@/screens/info/KivoPage';
-import { MenuAcessibilidades } from '@/screens/info/MenuAcessibilidades';
-import { MenuAplicativo } from '@/screens/info/MenuAplicativo';
-import { MenuCadastreProjeto } from '@/screens/info/MenuCadastreProjeto';
-import { MenuContato } from '@/screens/info/MenuContato';
-import { MenuProfissionaisDeAcessibilidade } from '@/screens/info/MenuProfissionaisDeAcessibilidade';
-import { MenuTenzo } from '@/screens/info/MenuTenzo';
-import { MenuUsoEPrivacidade } from '@/screens/info/MenuUsoEPrivacidade';
-import { QuemJaInvestiuPage } from '@/screens/info/QuemJaInvestiuPage';
 import { TrocarLocalidade } from '@/screens/location/TrocarLocalidade';
 import { QuePenaPage } from '@/screens/results/QuePenaPage';
 import { ChooseAccessibilityPage } from '@/screens/search/ChooseAccessibilityPage';
@@ -47,8 +52,8 @@ export const PAGES: { [R in RouteName]: PageEntry<R> } = {
   TrocarLocalidade: { component: TrocarLocalidade, path: 'localizacao', title: 'Localização' },
   ChooseAccessibilityPage: {
     component: ChooseAccessibilityPage,
-    // The search has begun: its later pages are fetched while the user chooses.
-    onFocus: prefetchSearchPages,
+    // The search has begun: its later pages, then the menu's, are fetched while the user chooses.
+    onFocus: prefetchLaterPages,
     path: 'acessibilidades',
     title: 'Acessibilidades',
     fromAddress: 'needsCity',
@@ -69,19 +74,23 @@ export const PAGES: { [R in RouteName]: PageEntry<R> } = {
     fromAddress: 'firstPage',
   },
   QuePenaPage: { component: QuePenaPage, path: 'sem-resultados', title: 'Nenhum evento encontrado' },
-  MenuAplicativo: { component: MenuAplicativo, path: 'sobre', title: 'O aplicativo' },
-  MenuTenzo: { component: MenuTenzo, path: 'tenzo', title: 'A Tenzo' },
-  MenuAcessibilidades: { component: MenuAcessibilidades, path: 'glossario', title: 'Glossário de acessibilidades' },
-  MenuUsoEPrivacidade: { component: MenuUsoEPrivacidade, path: 'termos', title: 'Termos de uso' },
-  MenuContato: { component: MenuContato, path: 'contato', title: 'Contato' },
+  MenuAplicativo: { component: MenuAplicativo.Page, path: 'sobre', title: 'O aplicativo' },
+  MenuTenzo: { component: MenuTenzo.Page, path: 'tenzo', title: 'A Tenzo' },
+  MenuAcessibilidades: {
+    component: MenuAcessibilidades.Page,
+    path: 'glossario',
+    title: 'Glossário de acessibilidades',
+  },
+  MenuUsoEPrivacidade: { component: MenuUsoEPrivacidade.Page, path: 'termos', title: 'Termos de uso' },
+  MenuContato: { component: MenuContato.Page, path: 'contato', title: 'Contato' },
   MenuProfissionaisDeAcessibilidade: {
-    component: MenuProfissionaisDeAcessibilidade,
+    component: MenuProfissionaisDeAcessibilidade.Page,
     path: 'profissionais',
     title: 'Profissionais de acessibilidade',
   },
-  MenuCadastreProjeto: { component: MenuCadastreProjeto, path: 'cadastre', title: 'Cadastre seu projeto' },
-  KivoPage: { component: KivoPage, path: 'kivo', title: 'Festival Kivo' },
-  QuemJaInvestiuPage: { component: QuemJaInvestiuPage, path: 'apoiadores', title: 'Quem já investiu' },
+  MenuCadastreProjeto: { component: MenuCadastreProjeto.Page, path: 'cadastre', title: 'Cadastre seu projeto' },
+  KivoPage: { component: KivoPage.Page, path: 'kivo', title: 'Festival Kivo' },
+  QuemJaInvestiuPage: { component: QuemJaInvestiuPage.Page, path: 'apoiadores', title: 'Quem já investiu' },
 };
 
 export const ROUTE_NAMES = Object.keys(PAGES) as RouteName[];

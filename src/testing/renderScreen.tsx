@@ -3,12 +3,12 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 
 import { AppNavigator } from '@/app/AppNavigator';
-import { prefetchSearchPages } from '@/app/lazyPages';
+import { prefetchLaterPages } from '@/app/lazyPages';
 import { EventServiceContext } from '@/hooks/useEventService';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 // Pages loaded on demand are loaded before any test draws them, so tests see them at once.
-beforeAll(prefetchSearchPages);
+beforeAll(prefetchLaterPages);
 
 interface Options {
   /** Where the pages send their portal requests (a local test server). */
