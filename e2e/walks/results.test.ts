@@ -374,3 +374,29 @@ test('"NÃO ACHOU? TENTA UMA NOVA BUSCA" starts a new search from the accessibil
     await context.close();
   }
 });
+
+test('on a wide or landscape screen, a whole card and its focus ring stay above the new-search button', async () => {
+  await setPortalMode('normal');
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 915, height: 412 },
+  ]) {
+    const { context, page } = await openApp({ saved: SAVED, viewport });
+    try {
+      await search(page);
+      await centreEntry(page).waitFor();
+      const { eventId } = await centre(page);
+      await centreEntry(page).focus();
+      await waitForCentre(page, (await centre(page)).position);
+      const card = await cardBox(page, eventId);
+      const button = await page.getByRole('button', { name: 'NÃO ACHOU? TENTA UMA NOVA BUSCA' }).boundingBox();
+      assert.ok(button, 'the new-search button is drawn');
+      assert.ok(
+        card.y >= 0 && card.y + card.height <= button.y,
+        `${viewport.width}×${viewport.height}: the card spans ${card.y}–${card.y + card.height}, the button starts at ${button.y}`,
+      );
+    } finally {
+      await context.close();
+    }
+  }
+});

@@ -10,6 +10,7 @@ interface Props {
   group: EventGroup;
   index: number;
   width: number;
+  cardHeight: number;
   onlineOnly: boolean;
   onOpen: (event: Event) => void;
   /** False while the group is far from the screen: its cards are not drawn, its entries are. */
@@ -24,6 +25,7 @@ export const EventGroupSection = memo(function EventGroupSection({
   group,
   index,
   width,
+  cardHeight,
   onlineOnly,
   onOpen,
   drawn,
@@ -43,6 +45,7 @@ export const EventGroupSection = memo(function EventGroupSection({
         events={group.events}
         groupLabel={group.label}
         width={width}
+        height={cardHeight}
         onlineOnly={onlineOnly}
         onOpen={onOpen}
         drawn={drawn}

@@ -12,8 +12,10 @@ import { colors, MIN_TOUCH } from '@/theme';
 interface Props {
   events: readonly Event[];
   groupLabel: string;
-  /** The list's width; the carousel is this wide and 9/16 of it high. */
+  /** The list's width; the carousel is this wide. */
   width: number;
+  /** The cards' height: 9/16 of the width, less where the list is not that tall. */
+  height: number;
   onlineOnly: boolean;
   onOpen: (event: Event) => void;
   /**
@@ -221,19 +223,18 @@ const CardEntry = memo(function CardEntry({
 });
 
 /**
- * An endless carousel of one group's event cards, 16:9, pages 75 % wide with the neighbours peeking,
+ * An endless carousel of one group's event cards, 16:9 at most, pages 75 % wide with the neighbours peeking,
  * and the group's list of entries: one per event, named "Título, Grupo, evento 2 de 4", all of them
  * reachable by screen reader, and by keyboard (Tab reaches the centre one, the arrows the others).
  * Focus on an entry brings its card to the centre.
  */
-export function EventsCarousel({ events, groupLabel, width, onlineOnly, onOpen, drawn, withEntries }: Props) {
+export function EventsCarousel({ events, groupLabel, width, height, onlineOnly, onOpen, drawn, withEntries }: Props) {
   const carousel = useRef<CarouselRef>(null);
   const entries = useRef<(View | null)[]>([]);
   const dragged = useRef(false);
   const hintId = useId();
   const [current, setCurrent] = useState(0);
   const count = events.length;
-  const height = Math.round((width * 9) / 16);
   const itemSize = width * PAGE_SHARE;
   const frame = useMemo(() => ({ width, height }), [width, height]);
   const content = useMemo(

@@ -65,10 +65,17 @@ export function ListEvents() {
   const { params } = useAppRoute<'ListEvents'>();
   const [onlineOnly] = useOnlineOnly();
   const screen = useWindowDimensions();
-  const [listWidth, setListWidth] = useState<number | null>(null);
-  const width = listWidth ?? screen.width;
+  const [listSize, setListSize] = useState<{ width: number; height: number } | null>(null);
+  const width = listSize?.width ?? screen.width;
   const groups = useMemo(() => groupEvents(params.events), [params.events]);
-  const estimate = LABEL_ESTIMATE * screen.fontScale + Math.round((width * 9) / 16);
+  const labelHeight = LABEL_ESTIMATE * screen.fontScale;
+  // 16:9, but never taller than the list less a group's label: on a wide or landscape screen a whole
+  // card, and its focus ring, stays in view above the new-search button.
+  const cardHeight = Math.max(
+    MIN_TOUCH,
+    Math.min(Math.round((width * 9) / 16), (listSize?.height ?? screen.height - CHROME_ESTIMATE) - labelHeight),
+  );
+  const estimate = labelHeight + cardHeight;
 
   // The first frame draws the cards of the groups on screen and nothing else; the rest follows at a
   // lower priority, after that frame: every event's entry, the carousels, the groups just off screen,
@@ -90,7 +97,14 @@ export function ListEvents() {
   const onLayout = useCallback(
     (layout: LayoutChangeEvent) => {
       const measured = Math.round(layout.nativeEvent.layout.width);
-      if (measured > 0) setListWidth(measured);
+      const measuredHeight = Math.round(layout.nativeEvent.layout.height);
+      if (measured > 0 && measuredHeight > 0) {
+        setListSize((before) =>
+          before?.width === measured && before.height === measuredHeight
+            ? before
+            : { width: measured, height: measuredHeight },
+        );
+      }
       view.current.height = layout.nativeEvent.layout.height || view.current.height;
       update();
     },
@@ -123,6 +137,7 @@ export function ListEvents() {
                 group={group}
                 index={index}
                 width={width}
+                cardHeight={cardHeight}
                 onlineOnly={onlineOnly}
                 onOpen={open}
                 drawn={drawn[index] ?? false}
