@@ -12,9 +12,11 @@ import {
 import { EventGroupSection } from './EventGroupSection';
 import { Button } from '@/components/Button';
 import { PageWithMenu } from '@/components/MenuLateral';
+import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { useOnlineOnly } from '@/hooks/useSearch';
 import { groupEvents } from '@/domain/eventGroups';
+import { foundMessage } from '@/domain/search';
 import type { Event } from '@/domain/records';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
@@ -67,6 +69,7 @@ export function ListEvents() {
   const [listWidth, setListWidth] = useState<number | null>(null);
   const width = listWidth ?? screen.width;
   const groups = useMemo(() => groupEvents(params.events), [params.events]);
+  const title = useMemo(() => foundMessage(params.events), [params.events]);
   const estimate = LABEL_ESTIMATE * screen.fontScale + Math.round((width * 9) / 16);
 
   // The first frame draws the groups on screen and nothing else; the same render then completes at a
@@ -112,6 +115,8 @@ export function ListEvents() {
   return (
     <PageWithMenu>
       <View style={styles.page}>
+        {/* The page's look has no title; screen readers hear what the search found. */}
+        <PageTitle unseen>{title}</PageTitle>
         <RemoveGlowEffect style={styles.list} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
           {/* The first frame holds the groups on screen alone; the others follow with the rest. */}
           {groups.map((group, index) =>
