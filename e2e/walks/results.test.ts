@@ -392,7 +392,8 @@ test('results by keyboard: the list takes the focus on its heading, an event on 
     const answered = await answeredEvents();
     // The list draws no title: its heading, for screen readers only, says what the search found.
     await waitForFocusOn(page, `${answered.length} eventos encontrados em 1 tipo de evento`, { heading: true });
-    // The heading comes first: the next Tab stop is the group's centre card.
+    // The heading comes first: once the entries are there, the next Tab stop is the group's centre card.
+    await centreEntry(page).waitFor();
     await page.keyboard.press('Tab');
     const { title, count } = await centre(page);
     const entry = `${title}, Teatro, evento 1 de ${count}`;

@@ -152,16 +152,14 @@ describe("TalkBack's focus on coming back to a page", () => {
   });
 
   test('the back key returns to the wizard button that opened the next step, whatever was pressed above', async () => {
-    const { focus, holds } = watchTalkBackFocus();
+    const { holds } = watchTalkBackFocus();
     const { navigation } = renderScreen('ChooseAccessibilityPage');
     fireEvent.press(await button('SELECIONAR EVENTO'));
-    await header('TIPOS DE EVENTOS DISPONÍVEIS');
+    await waitFor(async () => expect(holds(await header('TIPOS DE EVENTOS DISPONÍVEIS'))).toBe(true));
     fireEvent.press(await screen.findByRole('checkbox', { name: 'TEATRO' }));
     // The hardware back key: no press closes the page above.
-    const before = focus.mock.calls.length;
     act(() => navigation.goBack());
-    await waitFor(() => expect(focus.mock.calls.length).toBeGreaterThan(before));
-    expect(holds(await button('SELECIONAR EVENTO'))).toBe(true);
+    await waitFor(async () => expect(holds(await button('SELECIONAR EVENTO'))).toBe(true));
   });
 
   test('a page left without a press gives the focus to its heading again', async () => {
