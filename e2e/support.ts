@@ -202,3 +202,19 @@ export const onPage = (page: Page, text: string) => page.locator('#root').getByT
 
 /** What the page last announced to screen readers (a polite live region outside the app's root). */
 export const announced = (page: Page) => page.locator('#orvek-announcer[aria-live="polite"]');
+
+/**
+ * Waits until the keyboard focus is on the element named `name` (its label, else its words), and, when
+ * `heading` is set, on the page's level-1 heading.
+ */
+export async function waitForFocusOn(page: Page, name: string, options: { heading?: boolean } = {}): Promise<void> {
+  await page.waitForFunction(
+    ([wanted, heading]) => {
+      const focused = document.activeElement;
+      if (!focused || focused === document.body) return false;
+      const named = (focused.getAttribute('aria-label') ?? focused.textContent ?? '').replace(/\s+/g, ' ').trim();
+      return named === wanted && (!heading || focused.tagName === 'H1');
+    },
+    [name, options.heading === true] as const,
+  );
+}

@@ -3,7 +3,15 @@ import { after, test } from 'node:test';
 
 import { devices, type Page } from 'playwright-core';
 
-import { APP_URL, closeBrowser, launchBrowser, openApp, PAGE_TIMEOUT_MS, waitPastSplash } from '../support';
+import {
+  APP_URL,
+  closeBrowser,
+  launchBrowser,
+  openApp,
+  PAGE_TIMEOUT_MS,
+  waitForFocusOn,
+  waitPastSplash,
+} from '../support';
 import { spacing } from '../../src/theme';
 
 after(closeBrowser);
@@ -402,6 +410,32 @@ test('the glossary and the terms end with their last words: no empty space after
       assert.ok(Math.abs(gap) < 1, `${entry}: ${gap} px after the last words`);
       await voltar(page).click();
       await menuEntry(page, entry).waitFor();
+    }
+  } finally {
+    await context.close();
+  }
+});
+
+test('by keyboard, a page opened from the side menu takes the focus on its heading, and Back gives it to the entry', async () => {
+  const { context, page } = await appWithMenuOpen();
+  try {
+    const pages: [entry: string, heading: string, back: 'Voltar' | 'VOLTAR PARA O MENU' | 'browser'][] = [
+      ['KIVO FESTIVAL ACESSÍVEL', 'KIVO FESTIVAL ACESSÍVEL', 'browser'],
+      ['O APLICATIVO', 'O APLICATIVO', 'Voltar'],
+      ['A TENZO', 'A TENZO', 'Voltar'],
+      ['QUEM ESTÁ CONOSCO', 'QUEM JÁ INVESTIU NO ORVEK', 'Voltar'],
+      ['ACESSIBILIDADES', 'ACESSIBILIDADES', 'Voltar'],
+      ['CONTATO', 'CONTATO', 'Voltar'],
+      ['CADASTRE SEU PROJETO', 'CADASTRE SEU PROJETO', 'Voltar'],
+      ['PROFISSIONAIS DE ACESSIBILIDADE', 'PROFISSIONAIS DE ACESSIBILIDADE', 'VOLTAR PARA O MENU'],
+      ['USO E PRIVACIDADE', 'TERMOS DE USO', 'Voltar'],
+    ];
+    for (const [entry, heading, back] of pages) {
+      await menuEntry(page, entry).press('Enter');
+      await waitForFocusOn(page, heading, { heading: true });
+      if (back === 'browser') await page.goBack();
+      else await page.getByRole('button', { name: back, exact: true }).press('Enter');
+      await waitForFocusOn(page, entry);
     }
   } finally {
     await context.close();

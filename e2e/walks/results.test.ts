@@ -3,7 +3,16 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, lastRequest, openApp, PORTAL_URL, setPortalMode, toDatePage } from '../support';
+import {
+  axeViolations,
+  closeBrowser,
+  lastRequest,
+  openApp,
+  PORTAL_URL,
+  setPortalMode,
+  toDatePage,
+  waitForFocusOn,
+} from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const ACCESSIBILITY_HEADING = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -398,5 +407,28 @@ test('on a wide or landscape screen, a whole card and its focus ring stay above 
     } finally {
       await context.close();
     }
+  }
+});
+
+test('results by keyboard: the list takes the focus on its heading, an event on its title, and Back gives it to its card', async () => {
+  await setPortalMode('normal');
+  const { context, page } = await openApp({ saved: SAVED });
+  try {
+    await search(page);
+    const answered = await answeredEvents();
+    // The list draws no title: its heading, for screen readers only, says what the search found.
+    await waitForFocusOn(page, `${answered.length} eventos encontrados em 1 tipo de evento`, { heading: true });
+    // The heading comes first: once the entries are there, the next Tab stop is the group's centre card.
+    await centreEntry(page).waitFor();
+    await page.keyboard.press('Tab');
+    const { title, count } = await centre(page);
+    const entry = `${title}, Teatro, evento 1 de ${count}`;
+    await waitForFocusOn(page, entry);
+    await page.keyboard.press('Enter');
+    await waitForFocusOn(page, title, { heading: true });
+    await page.getByRole('button', { name: 'Voltar', exact: true }).press('Enter');
+    await waitForFocusOn(page, entry);
+  } finally {
+    await context.close();
   }
 });

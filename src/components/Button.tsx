@@ -1,11 +1,12 @@
 /** The app's one pressable control: presets for its looks; it owns the 48 dp target, the pressed and disabled states, the accessible name and, on the web, Space for toggles. */
 import { Icon } from './Icon';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
   StyleSheet,
   Text,
+  type View,
   type AccessibilityActionEvent,
   type AccessibilityActionInfo,
   type AccessibilityRole,
@@ -16,6 +17,7 @@ import {
 } from 'react-native';
 
 import { oneLine } from '@/domain/text';
+import { notePress } from '@/services/pressedControl';
 import {
   colors,
   DISABLED_OPACITY,
@@ -92,28 +94,45 @@ export function Button({
   hitSlop,
 }: Props) {
   const look = PRESETS[preset];
+  const self = useRef<View>(null);
+  // A page this opens gives TalkBack's focus back to this control on the way back.
+  const remember = () => notePress(() => self.current);
+  const press =
+    disabled || !onPress
+      ? undefined
+      : (event: GestureResponderEvent) => {
+          remember();
+          onPress(event);
+        };
+  const act =
+    onAccessibilityAction &&
+    ((event: AccessibilityActionEvent) => {
+      remember();
+      onAccessibilityAction(event);
+    });
   // react-native-web presses toggles with Enter only; Space is their key too.
   const toggle = TOGGLES.has(role);
-  const onKeyDown =
-    Platform.OS === 'web' && (toggle || onOtherKey)
-      ? (event: { key: string; preventDefault: () => void }) => {
-          if (toggle && event.key === ' ' && !disabled) {
-            event.preventDefault();
-            onPress?.(event as unknown as GestureResponderEvent);
-          }
-          onOtherKey?.(event);
+  const handlesKeys = Platform.OS === 'web' && (toggle || onOtherKey !== undefined);
+  const onKeyDown = handlesKeys
+    ? (event: { key: string; preventDefault: () => void }) => {
+        if (toggle && event.key === ' ' && press) {
+          event.preventDefault();
+          press(event as unknown as GestureResponderEvent);
         }
-      : undefined;
+        onOtherKey?.(event);
+      }
+    : undefined;
   return (
     <Pressable
-      onPress={disabled ? undefined : onPress}
+      ref={self}
+      onPress={press}
       onLongPress={disabled ? undefined : onLongPress}
       disabled={disabled}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? (label !== undefined ? oneLine(label) : undefined)}
       accessibilityHint={accessibilityHint}
       accessibilityActions={accessibilityActions}
-      onAccessibilityAction={onAccessibilityAction}
+      onAccessibilityAction={act}
       aria-disabled={disabled}
       aria-busy={busy}
       aria-checked={toggle ? checked === true : undefined}
@@ -124,7 +143,7 @@ export function Button({
         : { focusable })}
       testID={testID}
       hitSlop={hitSlop}
-      {...((onKeyDown || dataSet) && ({ onKeyDown, dataSet } as object))}
+      {...((handlesKeys || dataSet) && ({ onKeyDown, dataSet } as object))}
       style={({ pressed }) => [
         styles.target,
         look.box,

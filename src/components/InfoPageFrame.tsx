@@ -3,7 +3,6 @@ import {
   FlatList,
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,7 +11,8 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackBar } from './BackBar';
-import { pictureA11y, type PageTitle } from '@/content/images';
+import { PageTitle, usePageHeading } from './PageTitle';
+import { pictureA11y, type PageTitle as IconTitle } from '@/content/images';
 import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 export type HeadingLevel = 1 | 2;
@@ -27,14 +27,14 @@ interface PictureHeadingProps {
   source: ImageSourcePropType;
   /** The words the picture shows. */
   title: string;
-  level?: HeadingLevel;
   style?: StyleProp<ImageStyle>;
 }
 
-/** A picture of words, drawn as it is and announced once, as a heading saying those words. */
-export function PictureHeading({ source, title, level = 1, style }: PictureHeadingProps) {
+/** A picture of words, drawn as it is and announced once, as the page's main heading saying those words. */
+export function PictureHeading({ source, title, style }: PictureHeadingProps) {
+  const heading = usePageHeading<View>();
   return (
-    <View accessible {...headingProps(level)} accessibilityLabel={title}>
+    <View accessible {...heading} accessibilityLabel={title}>
       <Image
         source={source}
         style={style}
@@ -47,7 +47,7 @@ export function PictureHeading({ source, title, level = 1, style }: PictureHeadi
 }
 
 /** A page's title: its icon and, beside it, the title as a level-1 heading, underlined in orange. */
-export function PageHeader({ icon, title }: PageTitle) {
+export function PageHeader({ icon, title }: IconTitle) {
   return (
     <View style={styles.header}>
       <Image
@@ -57,9 +57,7 @@ export function PageHeader({ icon, title }: PageTitle) {
         {...pictureA11y({ source: icon, decorative: true })}
       />
       <View style={styles.headerWords}>
-        <Text style={styles.headerTitle} {...headingProps(1)}>
-          {title}
-        </Text>
+        <PageTitle style={styles.headerTitle}>{title}</PageTitle>
         <View style={styles.headerBar} />
       </View>
     </View>
@@ -76,7 +74,7 @@ interface Props {
   /** The page's blocks, top to bottom: each one (and each of a list of them) is an item of the page's list. */
   children: ReactNode;
   /** The page's title, pinned above the content, which scrolls beneath it and hides under it. */
-  pinnedHeader?: PageTitle;
+  pinnedHeader?: IconTitle;
   /**
    * Builds every block at once: for pages of text read by their headings, so that a screen reader can
    * reach each heading before the list has come near it.

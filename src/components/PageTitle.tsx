@@ -1,30 +1,55 @@
 /** A page's main heading: level 1, and where the focus goes when the page opens. */
 import { useRef, type ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useFocusOnEntry } from '@/hooks/useFocusOnEntry';
+
+// Focusable by script only, never a tab stop.
+const SCRIPT_FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
+
+/**
+ * Makes the view it is spread on the page's main heading: level 1, focused when the page opens and,
+ * on the way back, the focus handed back to the control that opened the page above.
+ */
+export function usePageHeading<T>() {
+  const ref = useRef<T>(null);
+  useFocusOnEntry(ref);
+  return { ref, accessibilityRole: 'header', 'aria-level': 1, ...SCRIPT_FOCUSABLE } as const;
+}
 
 interface Props {
   children: ReactNode;
   style?: StyleProp<TextStyle>;
   /** The heading's name when the words drawn are not what should be read (a picture of text, line breaks). */
   accessibilityLabel?: string;
+  numberOfLines?: number;
+  /** Read by screen readers but not drawn: for a page whose look has no title. */
+  unseen?: boolean;
 }
 
-export function PageTitle({ children, style, accessibilityLabel }: Props) {
-  const heading = useRef<Text>(null);
-  useFocusOnEntry(heading);
+export function PageTitle({ children, style, accessibilityLabel, numberOfLines, unseen = false }: Props) {
+  const heading = usePageHeading<Text>();
   return (
     <Text
-      ref={heading}
-      style={style}
-      accessibilityRole="header"
-      aria-level={1}
+      {...heading}
+      style={[style, unseen && styles.unseen]}
       accessibilityLabel={accessibilityLabel}
-      // Focusable by script only, never a tab stop.
-      {...(Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {})}
+      numberOfLines={numberOfLines}
     >
       {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // One point, clipped: still in the reading order and focusable, but nothing shows.
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    ...Platform.select({ web: { clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as object, default: {} }),
+  },
+});

@@ -2,33 +2,44 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
+import { takePress, type FindControl } from '@/services/pressedControl';
+
 type Focusable = { focus?: () => void };
+
+/** The native view of a component or host instance, or null when it is not on screen. */
+function nodeOf(view: unknown): number | null {
+  return view ? findNodeHandle(view as never) : null;
+}
 
 /**
  * Moves the focus to `heading` when its page first comes to the front (the keyboard focus on the web,
- * TalkBack's on the phone). On coming back to the page, the web focus returns to the control that was
- * focused when it was left (the card or menu entry that opened the page above).
+ * TalkBack's on the phone). On coming back to the page, the focus returns to the control that opened
+ * the page above (the card, the menu entry, the button): on the web the one focused when the page was
+ * left; on the phone, where TalkBack's focus cannot be read, the one last pressed, or else the heading.
  */
 export function useFocusOnEntry(heading: RefObject<unknown>): void {
   const leftFrom = useRef<Focusable | null>(null);
+  const opener = useRef<FindControl | null>(null);
   const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
       const returning = shown.current;
       shown.current = true;
-      const opener = leftFrom.current;
+      const focusedWhenLeft = leftFrom.current;
       // A frame later: the page must be laid out (and, on the web, its slide begun) to take the focus.
       const frame = requestAnimationFrame(() => {
         if (Platform.OS === 'web') {
-          const back = returning && opener && document.body.contains(opener as unknown as Node);
-          ((back ? opener : heading.current) as Focusable | null)?.focus?.();
-        } else if (!returning) {
-          const node = findNodeHandle(heading.current as never);
+          const back = returning && focusedWhenLeft && document.body.contains(focusedWhenLeft as unknown as Node);
+          ((back ? focusedWhenLeft : heading.current) as Focusable | null)?.focus?.();
+        } else {
+          const node = (returning ? nodeOf(opener.current?.()) : null) ?? nodeOf(heading.current);
           if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
         }
       });
       return () => {
         cancelAnimationFrame(frame);
+        // Taken on every platform, so that a press on this page is never handed to another.
+        opener.current = takePress();
         if (Platform.OS === 'web') leftFrom.current = document.activeElement as unknown as Focusable | null;
       };
     }, [heading]),

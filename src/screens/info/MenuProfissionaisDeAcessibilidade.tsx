@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { headingProps } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
+import { PageTitle } from '@/components/PageTitle';
 import { openLinkOrFail } from '@/services/links';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, type Picture } from '@/content/images';
@@ -62,9 +62,7 @@ export function MenuProfissionaisDeAcessibilidade() {
           <Icon name="arrow-left-circle-outline" size={iconSize.large} color={colors.backArrow} />
           <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
         </Button>
-        <Text style={styles.title} {...headingProps(1)}>
-          {PROFESSIONALS_TITLE}
-        </Text>
+        <PageTitle style={styles.title}>{PROFESSIONALS_TITLE}</PageTitle>
         <Text style={styles.question}>{PROFESSIONALS_QUESTION}</Text>
         <View style={styles.choices}>
           <PortalChoice

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
+import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { PageTitle } from '@/components/PageTitle';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/about';
 import { IMAGES, pictureA11y } from '@/content/images';
@@ -19,9 +20,7 @@ export function MenuTenzo() {
           accessibilityIgnoresInvertColors
           {...pictureA11y(IMAGES.newIcon)}
         />
-        <Text style={styles.headline} {...headingProps(1)}>
-          {TENZO_HEADLINE}
-        </Text>
+        <PageTitle style={styles.headline}>{TENZO_HEADLINE}</PageTitle>
       </View>
       {TENZO_PARAGRAPHS.map((paragraph) => (
         <Text key={paragraph} style={styles.paragraph}>

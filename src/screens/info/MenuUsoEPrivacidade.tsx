@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
+import { PageTitle } from '@/components/PageTitle';
 import { isTermsSection, TERMS } from '@/content/terms';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
@@ -9,9 +10,9 @@ export function MenuUsoEPrivacidade() {
   const [title, ...paragraphs] = TERMS;
   return (
     <InfoPageFrame allAtOnce>
-      <Text style={styles.title} numberOfLines={1} {...headingProps(1)}>
+      <PageTitle style={styles.title} numberOfLines={1}>
         {title}
-      </Text>
+      </PageTitle>
       {paragraphs.map((paragraph, index) => (
         <Text
           key={paragraph}

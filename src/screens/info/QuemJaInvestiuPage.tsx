@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { headingProps } from '@/components/InfoPageFrame';
+import { PageTitle } from '@/components/PageTitle';
 import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
@@ -50,9 +50,9 @@ export function QuemJaInvestiuPage() {
           accessibilityIgnoresInvertColors
           {...pictureA11y(IMAGES.newIcon)}
         />
-        <Text style={styles.headline} numberOfLines={1} {...headingProps(1)}>
+        <PageTitle style={styles.headline} numberOfLines={1}>
           {SUPPORTERS_HEADLINE}
-        </Text>
+        </PageTitle>
       </View>
       {/* The slides announce their own place ("1 de 3"), so the dots are for the eye only. */}
       <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>

@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { EventCard, type DragWatch } from './EventCard';
 import { cardAccessibilityLabel } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
+import { notePress } from '@/services/pressedControl';
 import { colors, MIN_TOUCH } from '@/theme';
 
 interface Props {
@@ -269,6 +270,15 @@ export function EventsCarousel({ events, groupLabel, width, height, onlineOnly, 
   const entryRef = useCallback((index: number, entry: View | null) => {
     entries.current[index] = entry;
   }, []);
+  // From its entry or its card, an event opened gives TalkBack's focus back to its entry on the way back.
+  const open = useCallback(
+    (event: Event) => {
+      const index = events.indexOf(event);
+      notePress(() => entries.current[index]);
+      onOpen(event);
+    },
+    [events, onOpen],
+  );
 
   const drag = useMemo<DragWatch>(
     () => ({
@@ -282,14 +292,14 @@ export function EventsCarousel({ events, groupLabel, width, height, onlineOnly, 
   const onTap = useCallback(
     (event: Event, offset: number) => {
       if (offset === 0) {
-        onOpen(event);
+        open(event);
       } else if (offset > 0) {
         carousel.current?.next({ count: offset });
       } else {
         carousel.current?.prev({ count: -offset });
       }
     },
-    [onOpen],
+    [open],
   );
   const onStillTap = useCallback(
     (offset: number) => (offset === 0 ? onOpen(events[current]) : setCurrent(wrap(current + offset, count))),
@@ -355,7 +365,7 @@ export function EventsCarousel({ events, groupLabel, width, height, onlineOnly, 
               groupLabel={groupLabel}
               current={index === current}
               hintId={hintId}
-              onOpen={onOpen}
+              onOpen={open}
               onFocusEntry={onFocusEntry}
               onStep={onStep}
               onEdge={onEdge}

@@ -12,10 +12,12 @@ import {
 import { EventGroupSection } from './EventGroupSection';
 import { Button } from '@/components/Button';
 import { PageWithMenu } from '@/components/MenuLateral';
+import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useOnlineOnly } from '@/hooks/useSearch';
 import { groupEvents } from '@/domain/eventGroups';
+import { foundMessage } from '@/domain/search';
 import type { Event } from '@/domain/records';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
@@ -68,6 +70,7 @@ export function ListEvents() {
   const [listSize, setListSize] = useState<{ width: number; height: number } | null>(null);
   const width = listSize?.width ?? screen.width;
   const groups = useMemo(() => groupEvents(params.events), [params.events]);
+  const title = useMemo(() => foundMessage(params.events), [params.events]);
   const labelHeight = LABEL_ESTIMATE * screen.fontScale;
   // 16:9, but never taller than the list less a group's label: on a wide or landscape screen a whole
   // card, and its focus ring, stays in view above the new-search button.
@@ -128,6 +131,8 @@ export function ListEvents() {
   return (
     <PageWithMenu>
       <View style={styles.page}>
+        {/* The page's look has no title; screen readers hear what the search found. */}
+        <PageTitle unseen>{title}</PageTitle>
         <RemoveGlowEffect style={styles.list} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
           {/* The first frame holds the groups on screen alone; the others follow with the rest. */}
           {groups.map((group, index) =>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AccessibilityStrip } from './AccessibilityStrip';
 import { Button } from '@/components/Button';
 import { BackBar } from '@/components/BackBar';
+import { PageTitle } from '@/components/PageTitle';
 import { DetailSection } from './DetailSection';
 import { OnlineTag } from './OnlineTag';
 import { openLinkOrFail } from '@/services/links';
@@ -86,9 +87,7 @@ export function SpecificEvent() {
           <View style={styles.band}>{onlineOnly && <OnlineTag />}</View>
         </View>
 
-        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
-          {event.Title}
-        </Text>
+        <PageTitle style={styles.title}>{event.Title}</PageTitle>
 
         {/* Without a site there is nothing to take part through: drawn, and announced, as unavailable. */}
         <Button
