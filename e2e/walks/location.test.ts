@@ -46,7 +46,7 @@ const stateButton = (page: Page) => page.getByTestId('state-button');
 const cityButton = (page: Page) => page.getByTestId('city-button');
 const wheel = (page: Page, name: 'Estado' | 'Cidade') => page.getByRole('slider', { name });
 
-/** Opens a picker, turns its wheel `rows` rows down by the arrow key and closes it with Escape. */
+/** Opens a picker, turns its wheel `rows` rows down by the arrow key, closes it with Escape and is back on its button. */
 async function chooseByKeyboard(
   page: Page,
   opener: ReturnType<typeof stateButton>,
@@ -60,6 +60,8 @@ async function chooseByKeyboard(
   for (let i = 0; i < rows; i += 1) await page.keyboard.press('ArrowDown');
   await page.keyboard.press('Escape');
   await wheel(page, name).waitFor({ state: 'detached' });
+  // The focus goes back to the button that opened the popup, not to the page's body.
+  await page.waitForFunction((element) => element === document.activeElement, await opener.elementHandle());
 }
 
 test('first start: opening screen, then Distrito Federal / Brasília by keyboard, then the wizard', async () => {

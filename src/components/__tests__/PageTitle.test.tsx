@@ -174,3 +174,25 @@ describe("TalkBack's focus on coming back to a page", () => {
     expect(holds(heading)).toBe(true);
   });
 });
+
+describe("TalkBack's focus after a popup or dialog closes", () => {
+  test('goes back to the state and city buttons that opened the location popups', async () => {
+    const { holds } = watchTalkBackFocus();
+    renderScreen('TrocarLocalidade');
+    for (const name of ['QUAL O ESTADO ?', 'QUAL A CIDADE ?']) {
+      if (name === 'QUAL A CIDADE ?') {
+        // The city button opens only once a state is chosen.
+        fireEvent.press(await button('QUAL O ESTADO ?'));
+        fireEvent(screen.getByRole('adjustable', { name: 'Estado' }), 'accessibilityAction', {
+          nativeEvent: { actionName: 'increment' },
+        });
+        fireEvent.press(screen.getByTestId('popup-outside'));
+      }
+      const opener = await button(name);
+      fireEvent.press(opener);
+      await screen.findByTestId('popup-outside');
+      fireEvent.press(screen.getByTestId('popup-outside'));
+      await waitFor(() => expect(holds(opener)).toBe(true));
+    }
+  });
+});

@@ -3,6 +3,7 @@ import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
+import { useReturnFocus } from '@/hooks/useReturnFocus';
 import { colors, spacing } from '@/theme';
 
 /** Room below the content for the web build's keyboard focus ring, drawn 5 px outside the focused wheel. */
@@ -40,6 +41,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
   const keyboard = useKeyboardHeight();
   // react-native-web's own Escape handling waits for the opening slide to finish.
   useEscapeToClose(visible, onClose);
+  useReturnFocus(visible);
   return (
     <Modal
       visible={visible}

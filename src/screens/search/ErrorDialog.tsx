@@ -3,6 +3,7 @@ import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
+import { useReturnFocus } from '@/hooks/useReturnFocus';
 import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 
@@ -22,6 +23,7 @@ export function ErrorDialog({ message, onRetry, onClose }: Props) {
     }
   }, [message]);
   useEscapeToClose(message !== null, onClose);
+  useReturnFocus(message !== null);
 
   return (
     <Modal
