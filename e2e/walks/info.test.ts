@@ -441,3 +441,36 @@ test('by keyboard, a page opened from the side menu takes the focus on its headi
     await context.close();
   }
 });
+
+test('at 320 px the supporters page title and the terms title wrap, shown whole', async () => {
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 320, height: 640 } });
+  try {
+    await openMenu(page);
+    for (const [entry, title] of [
+      ['QUEM ESTÁ CONOSCO', 'QUEM JÁ INVESTIU NO ORVEK'],
+      ['USO E PRIVACIDADE', 'TERMOS DE USO'],
+    ]) {
+      await menuEntry(page, entry).click();
+      const heading = page.getByRole('heading', { name: title, exact: true, level: 1 });
+      await heading.waitFor();
+      const { scrollWidth, clientWidth, right } = await heading.evaluate((element) => ({
+        scrollWidth: element.scrollWidth,
+        clientWidth: element.clientWidth,
+        right: element.getBoundingClientRect().right,
+      }));
+      assert.ok(
+        scrollWidth <= clientWidth + 1 && right <= 320.5,
+        `${title}: ${scrollWidth} px of words in ${clientWidth}`,
+      );
+      if (entry === 'USO E PRIVACIDADE') {
+        // The page's scrolling text is a tab stop: a named region, not an unnamed group.
+        assert.equal(await page.getByRole('region', { name: 'Conteúdo da página' }).getAttribute('tabindex'), '0');
+      }
+      await voltar(page).click();
+      // Back on the page beneath, with the menu still open.
+      await menuEntry(page, entry).waitFor();
+    }
+  } finally {
+    await context.close();
+  }
+});

@@ -100,8 +100,10 @@ export function InfoPageFrame({ children, pinnedHeader, allAtOnce = false }: Pro
           </View>
         )}
         {/* Pages whose column fits the screen do not move; with large text they scroll instead of cutting. */}
-        {/* Focusable so that keyboard users can scroll pages that are all text. */}
+        {/* Focusable so that keyboard users can scroll pages that are all text; named, as a tab stop must be. */}
         <FlatList
+          role="region"
+          aria-label={CONTENT_NAME}
           data={blocks}
           renderItem={renderBlock}
           keyExtractor={blockKey}
@@ -119,6 +121,7 @@ export function InfoPageFrame({ children, pinnedHeader, allAtOnce = false }: Pro
 }
 
 const HEADER_ROOM = 75;
+const CONTENT_NAME = 'Conteúdo da página';
 
 // A first screenful at most; the rest is built within two screens' reach of what is shown.
 const INITIAL_BLOCKS = 3;

@@ -10,9 +10,8 @@ export function MenuUsoEPrivacidade() {
   const [title, ...paragraphs] = TERMS;
   return (
     <InfoPageFrame allAtOnce>
-      <PageTitle style={styles.title} numberOfLines={1}>
-        {title}
-      </PageTitle>
+      {/* Wraps rather than cut, at large text or on a narrow screen. */}
+      <PageTitle style={styles.title}>{title}</PageTitle>
       {paragraphs.map((paragraph, index) => (
         <Text
           key={paragraph}

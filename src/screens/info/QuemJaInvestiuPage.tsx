@@ -50,9 +50,7 @@ export function QuemJaInvestiuPage() {
           accessibilityIgnoresInvertColors
           {...pictureA11y(IMAGES.newIcon)}
         />
-        <PageTitle style={styles.headline} numberOfLines={1}>
-          {SUPPORTERS_HEADLINE}
-        </PageTitle>
+        <PageTitle style={styles.headline}>{SUPPORTERS_HEADLINE}</PageTitle>
       </View>
       {/* The slides announce their own place ("1 de 3"), so the dots are for the eye only. */}
       <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -89,7 +87,6 @@ export function QuemJaInvestiuPage() {
             >
               <Text
                 style={styles.caption}
-                numberOfLines={1}
                 accessibilityLabel={`${caption.trim()}, ${slidePosition(index, SLIDE_COUNT)}`}
               >
                 {caption}

@@ -34,6 +34,8 @@ import { useAppRoute } from '@/navigation/hooks';
 import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 const LINK_FAILED = 'Não foi possível abrir o link.';
+/** Why "Quero Participar" cannot be used, told with it. */
+const NO_SITE_HINT = 'Este evento não informou um site para participar.';
 
 /** Hands a link to the opener; a failure is left to the log of uncaught errors. */
 function open(url: string | undefined) {
@@ -95,6 +97,7 @@ export function SpecificEvent() {
           onPress={() => open(site)}
           disabled={!site}
           accessibilityLabel="Quero Participar"
+          accessibilityHint={site ? undefined : NO_SITE_HINT}
           style={styles.action}
         >
           <Text style={styles.actionText}>Quero Participar</Text>
@@ -176,7 +179,8 @@ export function SpecificEvent() {
             role="link"
             onPress={() => open(site)}
             disabled={!site}
-            accessibilityLabel={siteLine(event)}
+            // Without a site the line shows "---", which a screen reader would spell out.
+            accessibilityLabel={site ? siteLine(event) : `Site: ${NOT_INFORMED}`}
             style={styles.linkLine}
           >
             <Text style={site ? styles.link : styles.body}>{siteLine(event)}</Text>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -10,6 +11,11 @@ interface Props {
 
 /** A modal spinner on a clear background; neither a tap outside nor the back action closes it. */
 export function ProgressDialog({ visible, label }: Props) {
+  // In a browser the modal gives the focus back, as it closes, to what held it as it opened: the search
+  // button of the page beneath, which would then take it from the answer's page. Nothing holds it meanwhile.
+  useLayoutEffect(() => {
+    if (visible && Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur();
+  }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={ignore} accessibilityLabel={label}>
       <View style={styles.centre}>

@@ -144,10 +144,10 @@ describe('simple information pages', () => {
     expect(read.texts.size).toBe(GLOSSARY.length);
   });
 
-  test('the terms page shows all 56 paragraphs, the title as a one-line heading, the six sections as level-2 headings', async () => {
+  test('the terms page shows all 56 paragraphs, the title as a heading that wraps rather than cut, the six sections as level-2 headings', async () => {
     await openOverAnotherPage('MenuUsoEPrivacidade');
     const title = screen.getByRole('header', { name: 'TERMOS DE USO' });
-    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.numberOfLines).toBeUndefined();
     const read = await readThrough(TERMS);
     expect(read.texts.size).toBe(TERMS.length);
     expect(read.subheadings).toEqual([

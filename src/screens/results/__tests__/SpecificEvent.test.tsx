@@ -206,12 +206,15 @@ describe('links and sharing', () => {
     await renderDetail(placeEvent({ SiteURL: undefined }));
     const button = screen.getByRole('button', { name: 'Quero Participar' });
     expect(button).toBeDisabled();
+    expect(button.props.accessibilityHint).toBe('Este evento não informou um site para participar.');
     expect(screen.getByText('Quero Participar')).toBeTruthy();
     fireEvent.press(button);
     await act(async () => {});
     expect(openURL).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalledWith('Link recusado:', '""');
-    expect(screen.getByRole('link', { name: 'Site: ---' })).toBeDisabled();
+    // Drawn "Site: ---", read as what it means.
+    expect(screen.getByText('Site: ---')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Site: Não informado' })).toBeDisabled();
   });
 
   test.each([
