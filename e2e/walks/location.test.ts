@@ -62,6 +62,12 @@ async function chooseByKeyboard(
   // The wheel takes the focus when its popup opens.
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
   for (let i = 0; i < rows; i += 1) await page.keyboard.press('ArrowDown');
+  // As a user would, closes it once the wheel shows the row reached and has come to rest there.
+  await page.waitForFunction(
+    (row) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === String(row),
+    rows,
+  );
+  await wheelAtRest(page);
   await page.keyboard.press('Escape');
   await wheel(page, name).waitFor({ state: 'detached' });
   // Not the page's body: a keyboard or screen-reader user goes on from where the popup was opened.
@@ -337,6 +343,30 @@ function wheelState(page: Page): Promise<{ value: string; middle: string; rows: 
   })()`);
 }
 
+/**
+ * Waits until the wheel has come to rest: its scroll position the same for thirty frames in a row (past the
+ * wheel's own quiet time before it settles), with a row in the middle band (a fling slows, then snaps).
+ */
+function wheelAtRest(page: Page): Promise<unknown> {
+  return page.waitForFunction(`(() => {
+    const wheelNode = document.querySelector('[role="slider"]');
+    const band = document.querySelector('[data-testid$="-wheel-band"]');
+    if (!wheelNode || !band) return false;
+    const rest = (window.__wheelRest ??= { top: -1, frames: 0 });
+    rest.frames = wheelNode.scrollTop === rest.top ? rest.frames + 1 : 0;
+    rest.top = wheelNode.scrollTop;
+    const bandTop = band.getBoundingClientRect().top;
+    const onARow = [...wheelNode.querySelectorAll('div[dir="auto"]')].some(
+      (text) => Math.abs(text.parentElement.getBoundingClientRect().top - bandTop) < 1,
+    );
+    if (rest.frames >= 30 && onARow) {
+      window.__wheelRest = undefined;
+      return true;
+    }
+    return false;
+  })()`);
+}
+
 const showsCity = (page: Page, name: string) =>
   page.waitForFunction(
     (expected) => document.querySelector('[data-testid="city-button"]')?.getAttribute('aria-label') === expected,
@@ -421,7 +451,7 @@ test('on a phone, finger flings along the 853 cities come to rest on the row the
     let before = 0;
     for (const distance of [500, 500, -300]) {
       await swipe(page, distance, middle);
-      await page.waitForTimeout(2000);
+      await wheelAtRest(page);
       const rest = await wheelState(page);
       assert.ok(rest.onARow, `rests on a row after a fling of ${distance} px`);
       assert.equal(rest.middle, rest.value);

@@ -41,7 +41,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
   const keyboard = useKeyboardHeight();
   // react-native-web's own Escape handling waits for the opening slide to finish.
   useEscapeToClose(visible, onClose);
-  useReturnFocus(visible);
+  const returnFocus = useReturnFocus(visible);
   return (
     <Modal
       visible={visible}
@@ -50,6 +50,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      onDismiss={returnFocus}
       accessibilityLabel={accessibilityLabel}
     >
       {/* Modal for screen readers, "Fechar" included: only what is in the popup can be reached. */}

@@ -23,7 +23,7 @@ export function ErrorDialog({ message, onRetry, onClose }: Props) {
     }
   }, [message]);
   useEscapeToClose(message !== null, onClose);
-  useReturnFocus(message !== null);
+  const returnFocus = useReturnFocus(message !== null);
 
   return (
     <Modal
@@ -31,6 +31,7 @@ export function ErrorDialog({ message, onRetry, onClose }: Props) {
       transparent
       animationType="fade"
       onRequestClose={onClose}
+      onDismiss={returnFocus}
       accessibilityLabel="Falha na busca"
     >
       <View style={styles.scrim}>
