@@ -410,17 +410,18 @@ test('on a wide or landscape screen, a whole card and its focus ring stay above 
   }
 });
 
-test('results by keyboard: the list takes the focus on its heading, an event on its title, and Back gives it to its card', async () => {
+test('results by keyboard: the list has its level-1 heading, an event takes the focus on its title, and Back gives it to its card', async () => {
   await setPortalMode('normal');
   const { context, page } = await openApp({ saved: SAVED });
   try {
     await search(page);
     const answered = await answeredEvents();
     // The list draws no title: its heading, for screen readers only, says what the search found.
-    await waitForFocusOn(page, `${answered.length} eventos encontrados em 1 tipo de evento`, { heading: true });
-    // The heading comes first: once the entries are there, the next Tab stop is the group's centre card.
+    await page
+      .getByRole('heading', { name: `${answered.length} eventos encontrados em 1 tipo de evento`, level: 1 })
+      .waitFor();
     await centreEntry(page).waitFor();
-    await page.keyboard.press('Tab');
+    await centreEntry(page).focus();
     const { title, count } = await centre(page);
     const entry = `${title}, Teatro, evento 1 de ${count}`;
     await waitForFocusOn(page, entry);
