@@ -156,7 +156,8 @@ test('decodeEvents turns every element into an Event, keeping ImageDescription, 
 });
 
 test('every kept field lands under its own name, in the Event and its transfer record alike', () => {
-  const json = onlineEventJson({
+  // A distinct value for each field, so that two fields swapped in a constructor call cannot pass.
+  const fields = {
     EventId: 41,
     Title: 'Título',
     EventDescription: 'Descrição',
@@ -168,20 +169,11 @@ test('every kept field lands under its own name, in the Event and its transfer r
     InstagramURL: 'https://instagram.example',
     EventImage: 'R0lGODlh',
     EventTypeId: 4,
-  });
+  };
+  const json = onlineEventJson(fields);
   const expected = {
-    EventId: 41,
-    Title: 'Título',
-    EventDescription: 'Descrição',
-    ImageDescription: 'Imagem descrita',
-    WhoMake: 'Quem faz',
-    SiteURL: 'https://site.example',
-    FacebookURL: 'https://facebook.example',
-    TwitterURL: 'https://twitter.example',
-    InstagramURL: 'https://instagram.example',
-    EventImage: 'R0lGODlh',
+    ...fields,
     Locals: placeJson(),
-    EventTypeId: 4,
     DateOnlineBroadcasts: { EventHourLocals: { EventHour: '2027-03-05T19:30:00' } },
     OnlineBroadcasts: [{ EventURL: 'https://youtube.com/live/1' }],
   };
