@@ -1,11 +1,11 @@
 /**
  * Stands between the web app and the dev portal so that a walk can make the portal answer
- * nothing, fail or hang, and can read the last body the app sent. Control: POST /__e2e/mode
+ * nothing, fail or hang, hold a request until the next mode is set, and can read the last body the app sent. Control: POST /__e2e/mode
  * {"mode"}, GET /__e2e/last?path=api/event/.
  */
 import http from 'node:http';
 
-export type PortalMode = 'normal' | 'empty' | 'fail' | 'hang';
+export type PortalMode = 'normal' | 'empty' | 'fail' | 'hang' | 'hold';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -27,12 +27,15 @@ export async function startPortalProxy(options: { port: number; target: string }
   let mode: PortalMode = 'normal';
   const last = new Map<string, { body: unknown; headers: http.IncomingHttpHeaders }>();
   const hanging = new Set<http.ServerResponse>();
+  let held: (() => void)[] = [];
 
   const server = http.createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://x');
     if (url.pathname === '/__e2e/mode' && req.method === 'POST') {
       mode = JSON.parse((await readBody(req)).toString()).mode;
       last.clear();
+      held.forEach((release) => release());
+      held = [];
       res.writeHead(204).end();
       return;
     }
@@ -43,6 +46,7 @@ export async function startPortalProxy(options: { port: number; target: string }
     }
     const body = await readBody(req);
     const isApi = url.pathname.startsWith('/api/');
+    if (isApi && req.method === 'POST' && mode === 'hold') await new Promise<void>((release) => held.push(release));
     if (isApi && req.method === 'POST') {
       let parsed: unknown = null;
       try {
@@ -86,6 +90,7 @@ export async function startPortalProxy(options: { port: number; target: string }
     close: () =>
       new Promise<void>((resolve) => {
         hanging.forEach((res) => res.destroy());
+        held.forEach((release) => release());
         server.closeAllConnections();
         server.close(() => resolve());
       }),

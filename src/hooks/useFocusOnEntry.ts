@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
 
+import { afterClosingModals } from '@/services/closingModals';
 import { takePress, type FindControl } from '@/services/pressedControl';
 
 type Focusable = { focus?: () => void };
@@ -11,11 +12,16 @@ function nodeOf(view: unknown): number | null {
   return view ? findNodeHandle(view as never) : null;
 }
 
+/** A browser element still in the page, or null. */
+function onPage(view: unknown): Focusable | null {
+  return view instanceof Node && document.body.contains(view) ? (view as unknown as Focusable) : null;
+}
+
 /**
  * Moves the focus to `heading` when its page first comes to the front (the keyboard focus on the web,
  * TalkBack's on the phone). On coming back to the page, the focus returns to the control that opened
  * the page above (the card, the menu entry, the button): on the web the one focused when the page was
- * left; on the phone, where TalkBack's focus cannot be read, the one last pressed, or else the heading.
+ * left (or else the one last pressed); on the phone, where TalkBack's focus cannot be read, the one last pressed, or else the heading.
  */
 export function useFocusOnEntry(heading: RefObject<unknown>): void {
   const leftFrom = useRef<Focusable | null>(null);
@@ -26,11 +32,15 @@ export function useFocusOnEntry(heading: RefObject<unknown>): void {
       const returning = shown.current;
       shown.current = true;
       const focusedWhenLeft = leftFrom.current;
+      let cancelMove = () => {};
       // A frame later: the page must be laid out (and, on the web, its slide begun) to take the focus.
       const frame = requestAnimationFrame(() => {
         if (Platform.OS === 'web') {
-          const back = returning && focusedWhenLeft && document.body.contains(focusedWhenLeft as unknown as Node);
-          ((back ? focusedWhenLeft : heading.current) as Focusable | null)?.focus?.();
+          cancelMove = afterClosingModals(() => {
+            // The control pressed stands in for the one focused when a modal held the focus as the page left.
+            const back = returning ? (onPage(focusedWhenLeft) ?? onPage(opener.current?.())) : null;
+            ((back ?? heading.current) as Focusable | null)?.focus?.();
+          });
         } else {
           const node = (returning ? nodeOf(opener.current?.()) : null) ?? nodeOf(heading.current);
           if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
@@ -38,6 +48,7 @@ export function useFocusOnEntry(heading: RefObject<unknown>): void {
       });
       return () => {
         cancelAnimationFrame(frame);
+        cancelMove();
         // Taken on every platform, so that a press on this page is never handed to another.
         opener.current = takePress();
         if (Platform.OS === 'web') leftFrom.current = document.activeElement as unknown as Focusable | null;

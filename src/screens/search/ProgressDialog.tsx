@@ -1,6 +1,7 @@
-import { useLayoutEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { modalClosing } from '@/services/closingModals';
 import { colors } from '@/theme';
 
 interface Props {
@@ -11,13 +12,32 @@ interface Props {
 
 /** A modal spinner on a clear background; neither a tap outside nor the back action closes it. */
 export function ProgressDialog({ visible, label }: Props) {
-  // In a browser the modal gives the focus back, as it closes, to what held it as it opened: the search
-  // button of the page beneath, which would then take it from the answer's page. Nothing holds it meanwhile.
+  // In a browser the modal gives the focus back, as it closes, to the search button of the page beneath;
+  // the answer's page, coming in at the same time, takes the focus once the modal has gone.
+  const shown = useRef(false);
+  const gone = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    if (visible && Platform.OS === 'web') (document.activeElement as HTMLElement | null)?.blur();
+    if (Platform.OS !== 'web') return;
+    if (visible) shown.current = true;
+    else if (shown.current) {
+      shown.current = false;
+      gone.current = modalClosing();
+    }
   }, [visible]);
+  const onDismiss = useCallback(() => {
+    gone.current?.();
+    gone.current = null;
+  }, []);
+  useEffect(() => onDismiss, [onDismiss]);
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={ignore} accessibilityLabel={label}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={ignore}
+      onDismiss={onDismiss}
+      accessibilityLabel={label}
+    >
       <View style={styles.centre}>
         <ActivityIndicator
           size="large"
