@@ -146,6 +146,10 @@ test('results: the "Teatro" group, a card, its detail with accessibility icons, 
     ]) {
       await page.getByRole('heading', { name: section, exact: true, level: 2 }).waitFor();
     }
+    // The hours are read one after the other, without the bars drawn between them.
+    const tree = await page.locator('body').ariaSnapshot();
+    assert.match(tree, /\d\d:\d\d/);
+    assert.doesNotMatch(tree, /\d\d:\d\d \|/);
     // The search asked for Libras, so every event found offers it; the icons are named by kind.
     await page.getByRole('img', { name: 'Libras', exact: true }).first().waitFor();
     const icons = await page.getByRole('img', { name: new RegExp(`^(${ACCESSIBILITY_NAMES.join('|')})$`) }).all();
@@ -410,18 +414,24 @@ test('on a wide or landscape screen, a whole card and its focus ring stay above 
   }
 });
 
-test('results by keyboard: the list has its level-1 heading, an event takes the focus on its title, and Back gives it to its card', async () => {
+test('results by keyboard: the list takes the focus on its heading once the search dialog has gone, an event on its title, and Back gives each its opener', async () => {
   await setPortalMode('normal');
   const { context, page } = await openApp({ saved: SAVED });
   try {
-    await search(page);
+    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+    await toDatePage(page);
+    // The portal holds the search until the progress dialog is on screen: its leaving is what could take
+    // the focus from the answer's page.
+    await setPortalMode('hold');
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    await page.getByRole('progressbar', { name: 'Buscando eventos' }).waitFor();
+    await setPortalMode('normal');
     const answered = await answeredEvents();
     // The list draws no title: its heading, for screen readers only, says what the search found.
-    await page
-      .getByRole('heading', { name: `${answered.length} eventos encontrados em 1 tipo de evento`, level: 1 })
-      .waitFor();
+    await waitForFocusOn(page, `${answered.length} eventos encontrados em 1 tipo de evento`, { heading: true });
+    // The heading comes first: once the entries are there, the next Tab stop is the group's centre card.
     await centreEntry(page).waitFor();
-    await centreEntry(page).focus();
+    await page.keyboard.press('Tab');
     const { title, count } = await centre(page);
     const entry = `${title}, Teatro, evento 1 de ${count}`;
     await waitForFocusOn(page, entry);
@@ -429,6 +439,10 @@ test('results by keyboard: the list has its level-1 heading, an event takes the 
     await waitForFocusOn(page, title, { heading: true });
     await page.getByRole('button', { name: 'Voltar', exact: true }).press('Enter');
     await waitForFocusOn(page, entry);
+    // The browser's Back from the list: the search button that asked for it, though the dialog held the
+    // focus meanwhile.
+    await page.goBack();
+    await waitForFocusOn(page, 'BUSCAR EVENTOS');
   } finally {
     await context.close();
   }

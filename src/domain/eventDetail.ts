@@ -67,10 +67,8 @@ export function hoursRow(event: Event): string[] {
   return hourFormatt(texts).map((hour) => hour ?? HOUR_UNKNOWN);
 }
 
-/** The hours as the row shows them: each "HH:mm" followed by " | ", the last one too. */
-export function hoursRowText(hours: readonly string[]): string {
-  return hours.map((hour) => `${hour} | `).join('');
-}
+/** What the row draws after each hour, the last one too. */
+export const HOUR_SEPARATOR = ' | ';
 
 /** The "ENDEREÇO" line: the place's description and address joined by " - ". */
 export function placeLine(event: Event): string {

@@ -1,7 +1,6 @@
 import {
   dateLine,
   hoursRow,
-  hoursRowText,
   mapsAddress,
   onlineLinks,
   pictureLabel,
@@ -98,23 +97,15 @@ describe('dateLine', () => {
 
 describe('hours row', () => {
   test.each([
-    [
-      'two hours of the same day',
-      ['2024-03-05T19:30:00', '2024-03-05T21:00:00'],
-      ['19:30', '21:00'],
-      '19:30 | 21:00 | ',
-    ],
+    ['two hours of the same day', ['2024-03-05T19:30:00', '2024-03-05T21:00:00'], ['19:30', '21:00']],
     [
       'an unreadable or absent hour keeps its place',
       ['2024-03-05T19:30:00', 'depois', null],
       ['19:30', '--:--', '--:--'],
-      '19:30 | --:-- | --:-- | ',
     ],
-    ['no hour records', [], [], ''],
-  ])('%s', (_name, hours, expected, text) => {
-    const row = hoursRow(makeEvent({ Locals: placeOf({ hours }) }));
-    expect(row).toEqual(expected);
-    expect(hoursRowText(row)).toBe(text);
+    ['no hour records', [], []],
+  ])('%s', (_name, hours, expected) => {
+    expect(hoursRow(makeEvent({ Locals: placeOf({ hours }) }))).toEqual(expected);
   });
 
   it('is empty when the place has no dates', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -17,7 +17,7 @@ import { SOCIAL_ICONS } from '@/content/images';
 import {
   dateLine,
   hoursRow,
-  hoursRowText,
+  HOUR_SEPARATOR,
   NOT_INFORMED,
   onlineLinks,
   orNotInformed,
@@ -120,7 +120,15 @@ export function SpecificEvent() {
             {hours.length > 0 ? (
               <ScrollView horizontal style={styles.hours} contentContainerStyle={styles.hoursRow}>
                 <View accessible accessibilityLabel={hours.join(', ')} style={styles.hoursRow}>
-                  <Text style={styles.body}>{hoursRowText(hours)}</Text>
+                  {/* The phone reads the row's name; a browser reads its text, without the bars. */}
+                  <Text style={styles.body}>
+                    {hours.map((hour, index) => (
+                      <Fragment key={index}>
+                        {hour}
+                        <Text aria-hidden>{HOUR_SEPARATOR}</Text>
+                      </Fragment>
+                    ))}
+                  </Text>
                 </View>
               </ScrollView>
             ) : (
