@@ -62,12 +62,11 @@ async function chooseByKeyboard(
   // The wheel takes the focus when its popup opens.
   await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'slider');
   for (let i = 0; i < rows; i += 1) await page.keyboard.press('ArrowDown');
-  // As a user would, closes it once the wheel shows the row reached and has come to rest there.
+  // Closed as soon as the wheel tells the row reached, while it is still turning there: the row is kept.
   await page.waitForFunction(
     (row) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === String(row),
     rows,
   );
-  await wheelAtRest(page);
   await page.keyboard.press('Escape');
   await wheel(page, name).waitFor({ state: 'detached' });
   // Not the page's body: a keyboard or screen-reader user goes on from where the popup was opened.

@@ -5,6 +5,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -85,7 +86,8 @@ export const WheelPicker = memo(
     // and the offsets passed on the way are not choices, however slowly the animation runs.
     const stepTarget = useRef<number | null>(null);
     // react-native-web sends one last scroll event 100 ms after scrolling stops, even after the wheel has gone, and
-    // reads its offset then from the detached node (0): nothing may be reported once the wheel is unmounted.
+    // reads its offset then from the detached node (0): nothing may be reported once the wheel has left the page.
+    // Told as the node is removed (a layout effect), not after the next paint, when that event may have come.
     const mounted = useRef(false);
     const report = useRef(onSelectedItemChanged);
     report.current = onSelectedItemChanged;
@@ -237,7 +239,7 @@ export const WheelPicker = memo(
       scrollRef.current?.scrollTo({ y: offset.current, animated: false });
     }, [h]);
 
-    useEffect(() => {
+    useLayoutEffect(() => {
       mounted.current = true;
       return () => {
         mounted.current = false;
