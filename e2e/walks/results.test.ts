@@ -46,11 +46,23 @@ async function settledViolations(page: Page) {
   return violations;
 }
 
-/** LIBRAS and TEATRO in Brasília, any date: the road of a typical search, up to the answer. */
-async function search(page: Page, options: { online?: boolean } = {}): Promise<void> {
+/**
+ * LIBRAS and TEATRO in Brasília, any date: the road of a typical search, up to the answer. With `heldUntilDialog`,
+ * the portal holds the search until the progress dialog is on screen, then answers in that mode: the dialog's
+ * leaving is then sure to come as the answer's page comes in.
+ */
+async function search(
+  page: Page,
+  options: { online?: boolean; heldUntilDialog?: 'normal' | 'empty' } = {},
+): Promise<void> {
   await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
   await toDatePage(page, options);
+  if (options.heldUntilDialog) await setPortalMode('hold');
   await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+  if (options.heldUntilDialog) {
+    await page.getByRole('progressbar', { name: 'Buscando eventos' }).waitFor();
+    await setPortalMode(options.heldUntilDialog);
+  }
 }
 
 /** What the portal answers to the search the app last sent. */
@@ -353,9 +365,9 @@ test('no results: the sad page, back to the date page, and "TENTA DE NOVO" to a 
   await setPortalMode('empty');
   const { context, page } = await openApp({ saved: SAVED });
   try {
-    await search(page);
-    // The page's words (the announcement of the search says them too, outside the page).
-    await page.locator('#root').getByText(NO_RESULTS).waitFor();
+    await search(page, { heldUntilDialog: 'empty' });
+    // The page's words, its heading, take the focus (the announcement of the search says them too).
+    await waitForFocusOn(page, NO_RESULTS, { heading: true });
     await assertFitsWindow(page);
     assert.deepEqual(await settledViolations(page), []);
     await page.getByRole('button', { name: 'Voltar' }).click();
@@ -418,14 +430,7 @@ test('results by keyboard: the list takes the focus on its heading once the sear
   await setPortalMode('normal');
   const { context, page } = await openApp({ saved: SAVED });
   try {
-    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
-    await toDatePage(page);
-    // The portal holds the search until the progress dialog is on screen: its leaving is what could take
-    // the focus from the answer's page.
-    await setPortalMode('hold');
-    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
-    await page.getByRole('progressbar', { name: 'Buscando eventos' }).waitFor();
-    await setPortalMode('normal');
+    await search(page, { heldUntilDialog: 'normal' });
     const answered = await answeredEvents();
     // The list draws no title: its heading, for screen readers only, says what the search found.
     await waitForFocusOn(page, `${answered.length} eventos encontrados em 1 tipo de evento`, { heading: true });
