@@ -119,7 +119,10 @@ async function cardBox(page: Page, eventId: number) {
   return box;
 }
 
-/** The card's middle is the window's middle, give or take a few pixels. */
+/**
+ * The card's middle is the window's middle, give or take a few pixels, and it has stopped there (the same
+ * place three frames running: the carousel's spring runs in script, out of sight of the page's animations).
+ */
 async function assertCentred(page: Page, eventId: number): Promise<void> {
   const width = page.viewportSize()!.width;
   await page.waitForFunction(
@@ -129,6 +132,20 @@ async function assertCentred(page: Page, eventId: number): Promise<void> {
     },
     [eventId, width / 2] as const,
   );
+  // No named functions inside: the walks' compiler would wrap them in a helper the page does not have.
+  const rested = await page.evaluate(async (id) => {
+    const card = document.querySelector(`[data-testid="event-card-${id}"]`);
+    let last = card?.getBoundingClientRect().x;
+    for (let frames = 0, still = 0; frames < 1200; frames += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const now = card?.getBoundingClientRect().x;
+      still = now === last ? still + 1 : 0;
+      if (still === 3) return true;
+      last = now;
+    }
+    return false;
+  }, eventId);
+  assert.ok(rested, `the card of event ${eventId} comes to rest`);
 }
 
 test('results: the "Teatro" group, a card, its detail with accessibility icons, and back to the list', async () => {
