@@ -178,7 +178,7 @@ test('results: the "Teatro" group, a card, its detail with accessibility icons, 
     // The hours are read one after the other, without the bars drawn between them.
     const tree = await page.locator('body').ariaSnapshot();
     assert.match(tree, /\d\d:\d\d/);
-    assert.doesNotMatch(tree, /\d\d:\d\d \|/);
+    assert.doesNotMatch(tree, /\d\d:\d\d ?(\||\d)/);
     // The search asked for Libras, so every event found offers it; the icons are named by kind.
     await page.getByRole('img', { name: 'Libras', exact: true }).first().waitFor();
     const icons = await page.getByRole('img', { name: new RegExp(`^(${ACCESSIBILITY_NAMES.join('|')})$`) }).all();
@@ -454,11 +454,13 @@ test('results by keyboard: the list takes the focus on its heading once the sear
     // The heading comes first: once the entries are there, the next Tab stop is the group's centre card.
     await centreEntry(page).waitFor();
     await page.keyboard.press('Tab');
-    const { title, count } = await centre(page);
+    const { title, count, eventId } = await centre(page);
     const entry = `${title}, Teatro, evento 1 de ${count}`;
     await waitForFocusOn(page, entry);
     await page.keyboard.press('Enter');
     await waitForFocusOn(page, title, { heading: true });
+    // Back once the list has gone from the page beneath, as after reading the event.
+    await page.getByTestId(`event-entry-${eventId}`).waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: 'Voltar', exact: true }).press('Enter');
     await waitForFocusOn(page, entry);
     // The browser's Back from the list: the search button that asked for it, though the dialog held the

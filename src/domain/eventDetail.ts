@@ -67,8 +67,8 @@ export function hoursRow(event: Event): string[] {
   return hourFormatt(texts).map((hour) => hour ?? HOUR_UNKNOWN);
 }
 
-/** What the row draws after each hour, the last one too. */
-export const HOUR_SEPARATOR = ' | ';
+/** What the row draws between spaces after each hour, the last one too. */
+export const HOUR_SEPARATOR = '|';
 
 /** The "ENDEREÇO" line: the place's description and address joined by " - ". */
 export function placeLine(event: Event): string {

@@ -12,6 +12,9 @@ function nodeOf(view: unknown): number | null {
   return view ? findNodeHandle(view as never) : null;
 }
 
+/** Frames a page coming back may take to be shown again (its slide lasts well under one second). */
+const FOCUS_TRIES = 60;
+
 /** A browser element still in the page, or null. */
 function onPage(view: unknown): Focusable | null {
   return view instanceof Node && document.body.contains(view) ? (view as unknown as Focusable) : null;
@@ -34,12 +37,25 @@ export function useFocusOnEntry(heading: RefObject<unknown>): void {
       const focusedWhenLeft = leftFrom.current;
       let cancelMove = () => {};
       // A frame later: the page must be laid out (and, on the web, its slide begun) to take the focus.
-      const frame = requestAnimationFrame(() => {
+      let frame = requestAnimationFrame(() => {
         if (Platform.OS === 'web') {
           cancelMove = afterClosingModals(() => {
             // The control pressed stands in for the one focused when a modal held the focus as the page left.
             const back = returning ? (onPage(focusedWhenLeft) ?? onPage(opener.current?.())) : null;
-            ((back ?? heading.current) as Focusable | null)?.focus?.();
+            const target = (back ?? heading.current) as Focusable | null;
+            // A page left for a while is hidden by the stack until its way back has begun, and a hidden
+            // element refuses the focus: try again at each frame, as long as the user has not moved it.
+            const before = document.activeElement;
+            let tries = 0;
+            const attempt = () => {
+              target?.focus?.();
+              const now = document.activeElement;
+              const untouched = now === before || now === document.body || now === null;
+              if (now !== (target as unknown) && untouched && (tries += 1) < FOCUS_TRIES) {
+                frame = requestAnimationFrame(attempt);
+              }
+            };
+            attempt();
           });
         } else {
           const node = (returning ? nodeOf(opener.current?.()) : null) ?? nodeOf(heading.current);

@@ -124,8 +124,7 @@ export function SpecificEvent() {
                   <Text style={styles.body}>
                     {hours.map((hour, index) => (
                       <Fragment key={index}>
-                        {hour}
-                        <Text aria-hidden>{HOUR_SEPARATOR}</Text>
+                        {hour} <Text aria-hidden>{HOUR_SEPARATOR}</Text>{' '}
                       </Fragment>
                     ))}
                   </Text>
