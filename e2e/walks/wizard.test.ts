@@ -13,10 +13,12 @@ import {
   openApp,
   setPortalMode,
   toDatePage,
+  waitForFocusOn,
 } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const NO_RESULTS = 'Poxa! Não tem o que você buscou.';
+const EVENT_TYPES_HEADING = 'TIPOS DE EVENTOS DISPONÍVEIS';
 
 after(closeBrowser);
 
@@ -210,6 +212,32 @@ test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calenda
     assert.equal(await page.locator('[data-day][tabindex="0"]').count(), 1);
   } finally {
     await page.context().close();
+  }
+});
+
+test('while a page slides in, Tab and Shift+Tab stay on it: the page beneath is out of reach', async () => {
+  await setPortalMode('normal');
+  const width = 1280;
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 800 } });
+  try {
+    await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
+    await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).focus();
+    await page.keyboard.press('Enter');
+    await waitForFocusOn(page, EVENT_TYPES_HEADING, { heading: true });
+    // At once, while the accessibility page is still sliding away to the left.
+    for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
+      await page.keyboard.press(key);
+      const focused = await page.evaluate(() => {
+        const box = document.activeElement?.getBoundingClientRect();
+        return { name: document.activeElement?.getAttribute('aria-label'), left: box?.left, right: box?.right };
+      });
+      assert.ok(
+        (focused.left ?? 0) >= 0 && (focused.right ?? 0) <= width,
+        `${key} stays on the page in front: ${JSON.stringify(focused)}`,
+      );
+    }
+  } finally {
+    await context.close();
   }
 });
 

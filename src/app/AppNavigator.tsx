@@ -1,9 +1,12 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { afterSplashOptions, answerPageOptions, calmPageOptions, createAppStack, pageOptions } from './createAppStack';
 import { PAGES, pageTitle, ROUTE_NAMES } from './pages';
 import { SplashFadeOut } from './SplashScreen';
 import { useReduceMotion } from './useReduceMotion';
+import { useWebInert } from '@/hooks/useWebInert';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createAppStack();
@@ -19,6 +22,20 @@ type AnyRoute = { name: RouteName; params?: object };
 const cameFromSplash = (route: AnyRoute) =>
   route.params !== undefined && 'fromSplash' in route.params && route.params.fromSplash === true;
 
+/**
+ * In a browser, a page under another, or leaving, is out of reach of Tab and screen readers: the stack
+ * hides it only once the slide is over, and meanwhile its controls would still act, unseen.
+ */
+function OnlyTheFrontPage({ children }: { children: ReactElement }) {
+  const front = useIsFocused();
+  const page = useWebInert(!front);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 /** The one stack holding every page; the opening screen is its first entry until it replaces itself. */
 export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen' as R, initialParams }: Props<R>) {
   const reduceMotion = useReduceMotion();
@@ -30,9 +47,10 @@ export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen
         ...(cameFromSplash(route) ? afterSplashOptions : ((PAGES[route.name].answer && answerPageOptions) ?? motion)),
         title: pageTitle(route.name, route.params as never),
       })}
-      screenLayout={({ route, children }: { route: AnyRoute; children: ReactElement }) =>
-        cameFromSplash(route) ? <SplashFadeOut>{children}</SplashFadeOut> : children
-      }
+      screenLayout={({ route, children }: { route: AnyRoute; children: ReactElement }) => {
+        const page = Platform.OS === 'web' ? <OnlyTheFrontPage>{children}</OnlyTheFrontPage> : children;
+        return cameFromSplash(route) ? <SplashFadeOut>{page}</SplashFadeOut> : page;
+      }}
     >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
@@ -46,3 +64,7 @@ export function AppNavigator<R extends RouteName>({ initialRoute = 'SplashScreen
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
