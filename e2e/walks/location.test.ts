@@ -12,6 +12,7 @@ import {
   openApp,
   SPLASH_MS,
   swipe,
+  waitForFocusOn,
   waitPastSplash,
 } from '../support';
 
@@ -47,8 +48,9 @@ const cityButton = (page: Page) => page.getByTestId('city-button');
 const wheel = (page: Page, name: 'Estado' | 'Cidade') => page.getByRole('slider', { name });
 
 /**
- * Opens a picker, turns its wheel `rows` rows down by the arrow key and closes it with Escape; with
- * `focusBack`, waits for the focus to be back on the button that opened it.
+ * Opens a picker, turns its wheel `rows` rows down by the arrow key and closes it with `closeKey` (Escape,
+ * or Enter, which takes the row in the middle); with `focusBack`, waits for the focus to be back on the
+ * button that opened it.
  */
 async function chooseByKeyboard(
   page: Page,
@@ -56,6 +58,7 @@ async function chooseByKeyboard(
   name: 'Estado' | 'Cidade',
   rows: number,
   focusBack = false,
+  closeKey: 'Escape' | 'Enter' = 'Escape',
 ) {
   await opener.click();
   await wheel(page, name).waitFor();
@@ -67,7 +70,7 @@ async function chooseByKeyboard(
     (row) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === String(row),
     rows,
   );
-  await page.keyboard.press('Escape');
+  await page.keyboard.press(closeKey);
   await wheel(page, name).waitFor({ state: 'detached' });
   // Not the page's body: a keyboard or screen-reader user goes on from where the popup was opened.
   if (focusBack)
@@ -95,7 +98,13 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
     await chooseByKeyboard(page, cityButton(page), 'Cidade', 2, true);
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'QUAL A CIDADE ?');
     assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-    await chooseByKeyboard(page, cityButton(page), 'Cidade', 1);
+    await chooseByKeyboard(page, cityButton(page), 'Cidade', 1, true, 'Enter');
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
+    // Enter on a wheel just opened takes its first row, which no turn has reported.
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 0, true, 'Enter');
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Acre');
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 6, false, 'Enter');
+    await chooseByKeyboard(page, cityButton(page), 'Cidade', 1, false, 'Enter');
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
 
     await confirm.click();
@@ -519,8 +528,11 @@ test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why i
 
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: -15.79, longitude: -47.88 });
-    await locate.click();
+    // By keyboard: the button keeps the focus while it looks and once it has found, for the next Tab.
+    await locate.focus();
+    await page.keyboard.press('Enter');
     await onPage(page, 'Brasília, Distrito Federal. Confirme para continuar.').waitFor();
+    await waitForFocusOn(page, 'USAR MINHA LOCALIZAÇÃO');
     await announced(page).getByText('Brasília, Distrito Federal. Confirme para continuar.').waitFor();
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Distrito Federal');
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');

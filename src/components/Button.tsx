@@ -42,6 +42,7 @@ interface Props {
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: () => void;
   disabled?: boolean;
+  /** At work on its last press: it keeps the focus and is told busy, and a press does nothing meanwhile. */
   busy?: boolean;
   role?: Extract<AccessibilityRole, 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'imagebutton'>;
   /** For checkbox and switch roles. */
@@ -98,7 +99,7 @@ export function Button({
   // A page this opens gives TalkBack's focus back to this control on the way back.
   const remember = () => notePress(() => self.current);
   const press =
-    disabled || !onPress
+    disabled || busy || !onPress
       ? undefined
       : (event: GestureResponderEvent) => {
           remember();

@@ -31,13 +31,17 @@ export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose,
   const wheel = useRef<WheelPickerHandle>(null);
 
   const chooseRow = useCallback((index: number) => onChoose(rows[index].index), [onChoose, rows]);
-
-  const chooseMiddle = () => {
-    const row = rows[wheel.current?.currentRow() ?? 0];
-    if (!row) return;
-    onChoose(row.index);
-    onDone();
-  };
+  // The row in the middle is taken even when it is the first, which the wheel reports only once it comes back.
+  const takeRow = useCallback(
+    (index: number) => {
+      const row = rows[index];
+      if (!row) return;
+      onChoose(row.index);
+      onDone();
+    },
+    [onChoose, onDone, rows],
+  );
+  const chooseMiddle = () => takeRow(wheel.current?.currentRow() ?? 0);
 
   return (
     <View>
@@ -63,6 +67,7 @@ export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose,
           ref={wheel}
           items={names}
           onSelectedItemChanged={chooseRow}
+          onEnter={takeRow}
           accessibilityLabel="Cidade"
           valueText={spokenRow}
           autoFocus

@@ -86,7 +86,6 @@ const LocateControls = memo(function LocateControls({
       <Button
         preset="plain"
         onPress={onPress}
-        disabled={locating}
         busy={locating}
         accessibilityLabel="USAR MINHA LOCALIZAÇÃO"
         style={styles.locateButton}
@@ -152,6 +151,13 @@ export function TrocarLocalidade() {
   // Stable, so that the wheels are not drawn again for each choice they report.
   const chooseState = useCallback((index: number) => dispatch({ type: 'chooseState', index }), []);
   const chooseCity = useCallback((index: number) => dispatch({ type: 'chooseCity', index }), []);
+  const takeState = useCallback(
+    (index: number) => {
+      chooseState(index);
+      close();
+    },
+    [chooseState, close],
+  );
 
   const stateChosen = choice.selectedState !== '';
   const confirmable = canConfirm(choice);
@@ -216,12 +222,13 @@ export function TrocarLocalidade() {
         key={openings}
         items={stateNames}
         onSelectedItemChanged={chooseState}
+        onEnter={takeState}
         accessibilityLabel="Estado"
         autoFocus
         testID="state-wheel"
       />
     ),
-    [openings, chooseState],
+    [openings, chooseState, takeState],
   );
   const cityWheel = useMemo(
     () => <CitySearchWheel key={openings} cities={choice.cityList} onChoose={chooseCity} onDone={close} />,

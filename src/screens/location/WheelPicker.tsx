@@ -51,6 +51,8 @@ interface Props {
   accessibilityLabel: string;
   /** The value screen readers are told for a row; the row's own text when not given. */
   valueText?: (item: string) => string;
+  /** The Enter key on the wheel (web), with the row in the middle: the user takes that row and is done. */
+  onEnter?: (row: number) => void;
   /** Puts the keyboard focus on the wheel when it appears (web). */
   autoFocus?: boolean;
   testID?: string;
@@ -73,7 +75,7 @@ const isWeb = Platform.OS === 'web';
  */
 export const WheelPicker = memo(
   forwardRef<WheelPickerHandle, Props>(function WheelPicker(
-    { items, onSelectedItemChanged, accessibilityLabel, valueText, autoFocus = false, testID },
+    { items, onSelectedItemChanged, accessibilityLabel, valueText, onEnter, autoFocus = false, testID },
     ref,
   ) {
     const scrollRef = useRef<ScrollView>(null);
@@ -91,6 +93,8 @@ export const WheelPicker = memo(
     const mounted = useRef(false);
     const report = useRef(onSelectedItemChanged);
     report.current = onSelectedItemChanged;
+    const enter = useRef(onEnter);
+    enter.current = onEnter;
     const [current, setCurrent] = useState(0);
     // The row the drawn window of rows is centred on; it follows the scroll offset, by jumps of several rows.
     const [anchor, setAnchor] = useState(0);
@@ -279,6 +283,11 @@ export const WheelPicker = memo(
           Home: () => 0,
           End: () => rowCount - 1,
         };
+        if (event.key === 'Enter' && enter.current) {
+          event.preventDefault();
+          enter.current(shown.current);
+          return;
+        }
         const target = to[event.key];
         if (!target) {
           // The space bar scrolls the wheel by the browser's own page: the user's scrolling takes over.

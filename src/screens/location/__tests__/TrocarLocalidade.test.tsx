@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { BackHandler, Dimensions, Platform } from 'react-native';
 
@@ -271,6 +271,22 @@ describe('"USAR MINHA LOCALIZAÇÃO"', () => {
     expect(button('CONFIRMAR LOCAL ESCOLHIDO')).toBeEnabled();
     expect(searchState.savedCity).toBe('');
     expect(await AsyncStorage.getItem('ORVEK_APP_cidade')).toBeNull();
+  });
+
+  it('is told busy while it looks, keeps its place for the focus, and a second press starts nothing', async () => {
+    permission.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
+    let answer: (value: Location.LocationObject) => void = () => {};
+    position.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderScreen('TrocarLocalidade');
+    await act(async () => fireEvent.press(button('USAR MINHA LOCALIZAÇÃO')));
+    expect(button('USAR MINHA LOCALIZAÇÃO')).toBeBusy();
+    expect(button('USAR MINHA LOCALIZAÇÃO')).toBeEnabled();
+    // As a finger does: through the control itself, which holds no press while busy.
+    await userEvent.setup().press(button('USAR MINHA LOCALIZAÇÃO'));
+    expect(position).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ coords: { latitude: -15.79, longitude: -47.88 } } as Location.LocationObject));
+    expect(await screen.findByText('Brasília, Distrito Federal. Confirme para continuar.')).toBeOnTheScreen();
+    expect(button('USAR MINHA LOCALIZAÇÃO')).not.toBeBusy();
   });
 
   it.each([
