@@ -104,8 +104,11 @@ export function PageWithMenu({ children }: PageProps) {
     const drawer = drawerRef.current as unknown as HTMLElement | null;
     const page = pageRef.current as unknown as HTMLElement | null;
     if (open) {
-      // The backdrop behind the menu closes it on a tap, but is no tab stop: it lies under the menu.
-      document.querySelector<HTMLElement>('button[aria-label="Fechar menu"]')?.setAttribute('tabindex', '-1');
+      // The backdrop behind the menu closes it on a tap, but is no tab stop (it lies under the menu), and
+      // screen readers have the menu's own "FECHAR MENU".
+      const backdrop = document.querySelector<HTMLElement>('button[aria-label="Fechar menu"]');
+      backdrop?.setAttribute('tabindex', '-1');
+      backdrop?.setAttribute('aria-hidden', 'true');
       drawer?.querySelector<HTMLElement>('[role="button"]')?.focus();
     } else if (wasOpen.current) {
       page?.querySelector<HTMLElement>('[aria-label="Abrir menu"]')?.focus();
@@ -130,6 +133,7 @@ export function PageWithMenu({ children }: PageProps) {
           ref={drawerRef}
           style={styles.drawerInner}
           accessibilityViewIsModal={open}
+          {...(Platform.OS === 'web' && open ? WEB_DIALOG : {})}
           aria-hidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         >
@@ -153,6 +157,9 @@ export function PageWithMenu({ children }: PageProps) {
     </Drawer>
   );
 }
+
+// In a browser the open menu is told as what it behaves as: a modal dialog, named as the app.
+const WEB_DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu ORVEK' } as const;
 
 const styles = StyleSheet.create({
   drawer: {
