@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import { devices, type Page } from 'playwright-core';
 
 import {
+  announced,
   APP_URL,
   closeBrowser,
   launchBrowser,
@@ -24,6 +25,9 @@ const menuEntry = (page: Page, title: string) => page.getByRole('button', { name
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir menu' }).first().click();
   await menuEntry(page, 'O APLICATIVO').waitFor();
+  // A modal dialog to screen readers, with one way out of its own: the backdrop is not read.
+  await page.getByRole('dialog', { name: 'Menu ORVEK' }).getByRole('button', { name: 'FECHAR MENU' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Fechar menu', exact: true }).count(), 0);
 }
 
 /** Opens the app on the accessibility page, with its side menu open. */
@@ -338,6 +342,12 @@ test("a sideways wheel moves the supporters' slides too", async () => {
     await page.mouse.move(slides.x + slides.width / 2, slides.y + slides.height / 2);
     await page.mouse.wheel(slides.width, 0);
     await waitForLitDot(page, 1);
+    await announced(page).getByText('PROJETO IV VARDELA, 2 de 3').waitFor();
+    // By keyboard, from the named slides region: the arrow brings the next slide, which is said too.
+    await page.getByRole('region', { name: 'QUEM JÁ INVESTIU NO ORVEK' }).focus();
+    await page.keyboard.press('ArrowRight');
+    await waitForLitDot(page, 2);
+    await announced(page).getByText('PROJETO KIVO FESTIVAL, 3 de 3').waitFor();
   } finally {
     await context.close();
   }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -17,6 +17,7 @@ import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
 import { useAppNavigation } from '@/navigation/hooks';
+import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, MIN_TOUCH, size, spacing } from '@/theme';
 
 const SLIDE_COUNT = SLIDE_CAPTIONS.length;
@@ -26,6 +27,9 @@ export function slideAt(offsetX: number, slideWidth: number): number {
   if (slideWidth <= 0) return 0;
   return Math.min(SLIDE_COUNT - 1, Math.max(0, Math.round(offsetX / slideWidth)));
 }
+
+/** A slide as screen readers have it: its caption and its place, "PROJETO IV VARDELA, 2 de 3". */
+const slideText = (index: number) => `${SLIDE_CAPTIONS[index].trim()}, ${slidePosition(index, SLIDE_COUNT)}`;
 
 /** "QUEM ESTÁ CONOSCO": three project slides side by side, with dots that follow the one on screen. */
 export function QuemJaInvestiuPage() {
@@ -37,6 +41,13 @@ export function QuemJaInvestiuPage() {
   // Follows the scroll itself: a browser never reports the end of a swipe's momentum.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(slideAt(event.nativeEvent.contentOffset.x, slideWidth));
+  // A slide brought by a swipe, the wheel or the arrow keys is said, as the dots show it to the eye.
+  const said = useRef(0);
+  useEffect(() => {
+    if (current === said.current) return;
+    said.current = current;
+    announce(slideText(current));
+  }, [current]);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -72,6 +83,7 @@ export function QuemJaInvestiuPage() {
           testID="slides"
           // Keyboard users reach the slides and move them with the arrow keys.
           focusable
+          role="region"
           accessibilityLabel={SUPPORTERS_HEADLINE}
         >
           {SLIDE_CAPTIONS.map((caption, index) => (
@@ -85,10 +97,7 @@ export function QuemJaInvestiuPage() {
               nestedScrollEnabled
               testID="slide"
             >
-              <Text
-                style={styles.caption}
-                accessibilityLabel={`${caption.trim()}, ${slidePosition(index, SLIDE_COUNT)}`}
-              >
+              <Text style={styles.caption} accessibilityLabel={slideText(index)}>
                 {caption}
               </Text>
               <Image

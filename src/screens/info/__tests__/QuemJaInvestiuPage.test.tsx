@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
+import { AccessibilityInfo } from 'react-native';
 
 import { slideAt } from '@/screens/info/QuemJaInvestiuPage';
 import { renderScreen } from '@/testing/renderScreen';
@@ -29,15 +30,22 @@ async function renderPage() {
 }
 
 describe('QuemJaInvestiuPage', () => {
-  test('opens on the first slide with the first dot lit; the dots follow the swipes', async () => {
+  test('opens on the first slide with the first dot lit; the dots follow the swipes, and each new slide is said', async () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await renderPage();
     expect(currentDot()).toBe(0);
     swipeTo(WIDTH);
     expect(currentDot()).toBe(1);
+    swipeTo(WIDTH * 1.1);
     swipeTo(WIDTH * 2);
     expect(currentDot()).toBe(2);
     swipeTo(WIDTH * 0.4);
     expect(currentDot()).toBe(0);
+    expect(said.mock.calls.map(([text]) => text)).toEqual([
+      'PROJETO IV VARDELA, 2 de 3',
+      'PROJETO KIVO FESTIVAL, 3 de 3',
+      'PROJETO III VARDELA, 1 de 3',
+    ]);
   });
 
   test('each slide names its project and its place among the three', async () => {
