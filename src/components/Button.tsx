@@ -1,4 +1,5 @@
-/** The app's one pressable control: presets for its looks; it owns the 48 dp target, the pressed and disabled states, the accessible name and, on the web, Space for toggles. */
+/** The app's one pressable control: presets for its looks; it owns the 48 dp target, the pressed and disabled states, the accessible name and hint and, on the web, Space for toggles. */
+import { useHint } from './hint';
 import { Icon } from './Icon';
 import { useRef, type ReactNode } from 'react';
 import {
@@ -38,6 +39,7 @@ interface Props {
   label?: string;
   /** The accessible name when it is not the label (or there is none). */
   accessibilityLabel?: string;
+  /** Read after the name: by TalkBack as the hint, by a browser as the description. */
   accessibilityHint?: string;
   onPress?: (event: GestureResponderEvent) => void;
   onLongPress?: () => void;
@@ -95,6 +97,7 @@ export function Button({
   hitSlop,
 }: Props) {
   const look = PRESETS[preset];
+  const hint = useHint(accessibilityHint);
   const self = useRef<View>(null);
   // A page this opens gives TalkBack's focus back to this control on the way back.
   const remember = () => notePress(() => self.current);
@@ -131,7 +134,7 @@ export function Button({
       disabled={disabled}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? (label !== undefined ? oneLine(label) : undefined)}
-      accessibilityHint={accessibilityHint}
+      {...hint.props}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={act}
       aria-disabled={disabled}
@@ -157,6 +160,7 @@ export function Button({
       {leading}
       {children ??
         (label !== undefined && <Text style={[look.label, disabled && look.disabledLabel, labelStyle]}>{label}</Text>)}
+      {hint.text}
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 /** A page's main heading: level 1, and where the focus goes when the page opens. */
 import { useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { hidden } from './unseen';
 import { useFocusOnEntry } from '@/hooks/useFocusOnEntry';
 
 // Focusable by script only, never a tab stop.
@@ -32,7 +33,7 @@ export function PageTitle({ children, style, accessibilityLabel, numberOfLines, 
   return (
     <Text
       {...heading}
-      style={[style, unseen && styles.unseen]}
+      style={[style, unseen && hidden.unseen]}
       accessibilityLabel={accessibilityLabel}
       numberOfLines={numberOfLines}
     >
@@ -40,16 +41,3 @@ export function PageTitle({ children, style, accessibilityLabel, numberOfLines, 
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // One point, clipped: still in the reading order and focusable, but nothing shows.
-  unseen: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    ...Platform.select({ web: { clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as object, default: {} }),
-  },
-});
