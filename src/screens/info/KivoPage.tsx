@@ -14,6 +14,8 @@ import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 const ROWS = [0, 3, 6, 9].map((first) => KIVO_BUTTONS.slice(first, first + 3));
+/** Why the sign-up button cannot be used, told with it. */
+const NO_SIGN_UP_HINT = 'A página de inscrição ainda não está disponível.';
 
 function run(action: KivoAction, navigation: AppNavigation): void {
   if (action.kind === 'link') {
@@ -35,6 +37,7 @@ function PictureButton({ button, navigation }: { button: KivoButton; navigation:
       onPress={() => run(action, navigation)}
       disabled={inactive}
       accessibilityLabel={button.label}
+      accessibilityHint={inactive ? NO_SIGN_UP_HINT : undefined}
       style={styles.button}
     >
       <Picture picture={{ source: button.source, decorative: true }} style={styles.buttonImage} />

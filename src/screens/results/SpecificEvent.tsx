@@ -42,10 +42,26 @@ function open(url: string | undefined) {
   void openLinkOrFail(url ?? '', LINK_FAILED);
 }
 
+/** Each network's button, with why it cannot be used when the event gave no link to it. */
 const SOCIAL = [
-  { key: 'facebook', label: 'Facebook do evento', url: (e: Event) => e.FacebookURL },
-  { key: 'twitter', label: 'Twitter do evento', url: (e: Event) => e.TwitterURL },
-  { key: 'instagram', label: 'Instagram do evento', url: (e: Event) => e.InstagramURL },
+  {
+    key: 'facebook',
+    label: 'Facebook do evento',
+    missing: 'Este evento não informou um Facebook.',
+    url: (e: Event) => e.FacebookURL,
+  },
+  {
+    key: 'twitter',
+    label: 'Twitter do evento',
+    missing: 'Este evento não informou um Twitter.',
+    url: (e: Event) => e.TwitterURL,
+  },
+  {
+    key: 'instagram',
+    label: 'Instagram do evento',
+    missing: 'Este evento não informou um Instagram.',
+    url: (e: Event) => e.InstagramURL,
+  },
 ] as const;
 
 const hasText = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
@@ -193,7 +209,7 @@ export function SpecificEvent() {
             <Text style={site ? styles.link : styles.body}>{siteLine(event)}</Text>
           </Button>
           <View style={styles.social}>
-            {SOCIAL.map(({ key, label, url }) => {
+            {SOCIAL.map(({ key, label, missing, url }) => {
               const link = url(event);
               const enabled = hasText(link);
               return (
@@ -203,6 +219,7 @@ export function SpecificEvent() {
                   onPress={() => open(link)}
                   disabled={!enabled}
                   accessibilityLabel={label}
+                  accessibilityHint={enabled ? undefined : missing}
                   style={styles.socialButton}
                 >
                   <Image

@@ -59,6 +59,7 @@ describe('KivoPage', () => {
     const { navigation } = renderScreen('KivoPage');
     const signUp = await screen.findByRole('button', { name: KIVO_BUTTONS[9].label });
     expect(signUp).toBeDisabled();
+    expect(signUp.props.accessibilityHint).toBe('A página de inscrição ainda não está disponível.');
     fireEvent.press(signUp);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('KivoPage');

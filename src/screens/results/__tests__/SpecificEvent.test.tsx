@@ -225,6 +225,7 @@ describe('links and sharing', () => {
     await renderDetail(placeEvent({ FacebookURL: undefined, ...fields }));
     const button = screen.getByRole('button', { name });
     expect(button).toBeEnabled();
+    expect(button.props.accessibilityHint).toBeUndefined();
     fireEvent.press(button);
     expect(openURL).toHaveBeenCalledWith(url);
   });
@@ -237,6 +238,17 @@ describe('links and sharing', () => {
     icons.forEach((icon) => expect(icon).toBeDisabled());
     icons.forEach((icon) => fireEvent.press(icon));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Facebook do evento', { FacebookURL: undefined }, 'Este evento não informou um Facebook.'],
+    ['Twitter do evento', { TwitterURL: '  ' }, 'Este evento não informou um Twitter.'],
+    ['Instagram do evento', { InstagramURL: undefined }, 'Este evento não informou um Instagram.'],
+  ])('%s without a link tells why it is unavailable', async (name, fields, reason) => {
+    await renderDetail(placeEvent(fields));
+    const button = screen.getByRole('button', { name });
+    expect(button).toBeDisabled();
+    expect(button.props.accessibilityHint).toBe(reason);
   });
 
   test('a "javascript:" link of the portal is never handed to the opener', async () => {
