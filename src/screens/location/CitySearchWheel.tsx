@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { WheelPicker, type WheelPickerHandle } from './WheelPicker';
+import { useHint } from '@/components/hint';
 import { filterCities } from '@/domain/cities';
 import { isSeparatorRow } from '@/domain/locationChoice';
 import { colors, fontSize, MIN_TOUCH, radius, spacing } from '@/theme';
@@ -29,6 +30,7 @@ export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose,
   const rows = useMemo(() => filterCities(cities, query), [cities, query]);
   const names = useMemo(() => rows.map((row) => row.name), [rows]);
   const wheel = useRef<WheelPickerHandle>(null);
+  const hint = useHint('Digite parte do nome para filtrar a lista');
 
   const chooseRow = useCallback((index: number) => onChoose(rows[index].index), [onChoose, rows]);
   // The row in the middle is taken even when it is the first, which the wheel reports only once it comes back.
@@ -54,13 +56,14 @@ export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose,
         keyboardAppearance="dark"
         selectionColor={colors.popupLabel}
         accessibilityLabel="Buscar cidade"
-        accessibilityHint="Digite parte do nome para filtrar a lista"
+        {...hint.props}
         autoCorrect={false}
         autoCapitalize="none"
         autoComplete="off"
         returnKeyType="done"
         style={styles.search}
       />
+      {hint.text}
       {/* The wheel stays mounted while nothing matches, so it never takes the focus back from the field. */}
       <View>
         <WheelPicker

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ErrorDialog } from './ErrorDialog';
 import { useEventService } from '@/hooks/useEventService';
 import { Button } from '@/components/Button';
+import { useHint } from '@/components/hint';
 import { PageTitle } from '@/components/PageTitle';
 import { Page } from '@/components/Page';
 import { ProgressDialog } from './ProgressDialog';
@@ -59,6 +60,8 @@ export function ChooseDatePage() {
   const typed = typedStatus(choice.typed).kind;
   const dateInvalid = typed === 'impossible' || (searchRefused && typed === 'incomplete');
   const problem = dateInvalid ? typedDateProblem(choice.typed) : null;
+  // Each field in the wrong is described by what is wrong.
+  const problemHint = useHint(problem?.message);
 
   const update = useCallback((next: DateChoice) => {
     const status = typedStatus(next.typed).kind;
@@ -139,7 +142,7 @@ export function ChooseDatePage() {
             inputMode="numeric"
             maxLength={TYPED_LENGTH[field]}
             aria-invalid={problem?.fields.includes(field) === true}
-            accessibilityHint={problem?.fields.includes(field) ? problem.message : undefined}
+            {...(problem?.fields.includes(field) ? problemHint.props : undefined)}
             style={[
               styles.field,
               field === 'year' && styles.yearField,
@@ -147,6 +150,7 @@ export function ChooseDatePage() {
             ]}
           />
         ))}
+        {problemHint.text}
       </View>
       {dateInvalid && (
         <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { BackHandler, Dimensions, Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { WHEEL_ROW_HEIGHT } from '@/screens/location/WheelPicker';
 import { Cities, filterCities, stateNames } from '@/domain/cities';
@@ -254,6 +255,34 @@ describe('city search', () => {
     expect(screen.getByText('Nenhuma cidade encontrada')).toBeOnTheScreen();
     fireEvent(screen.getByLabelText('Buscar cidade'), 'submitEditing');
     expect(cityButton()).toHaveAccessibleName('QUAL A CIDADE ?');
+  });
+});
+
+describe('hints', () => {
+  // TalkBack reads them after the name; the browser's description is walked in Chromium.
+  it.each<[string, () => ReactTestInstance, string]>([
+    ['the state button', stateButton, 'Abre a lista de estados'],
+    ['the city button before a state', cityButton, 'Escolha antes o estado'],
+    [
+      'the city button with a state',
+      () => {
+        chooseState('Distrito Federal');
+        return cityButton();
+      },
+      'Abre a lista de cidades',
+    ],
+    [
+      'the city search field',
+      () => {
+        chooseState('Distrito Federal');
+        fireEvent.press(cityButton());
+        return screen.getByLabelText('Buscar cidade');
+      },
+      'Digite parte do nome para filtrar a lista',
+    ],
+  ])('%s tells what it does', (_, control, hint) => {
+    renderScreen('TrocarLocalidade');
+    expect(control().props.accessibilityHint).toBe(hint);
   });
 });
 

@@ -263,6 +263,9 @@ describe('the date page', () => {
       expect(screen.getByRole('alert')).toHaveTextContent(`DATA INVÁLIDA${how}`);
       const invalid = ['Dia', 'Mês', 'Ano'].filter((name) => screen.getByLabelText(name).props['aria-invalid']);
       expect(invalid).toEqual(wrong);
+      // Each field in the wrong, and no other, tells TalkBack what is wrong with it.
+      const hints = ['Dia', 'Mês', 'Ano'].map((name) => screen.getByLabelText(name).props.accessibilityHint);
+      expect(hints).toEqual(['Dia', 'Mês', 'Ano'].map((name) => (wrong.includes(name) ? how : undefined)));
       expect(server.received).toHaveLength(0);
       typeDate('', '', '');
       expect(screen.queryByText('DATA INVÁLIDA')).toBeNull();
