@@ -218,3 +218,43 @@ export async function waitForFocusOn(page: Page, name: string, options: { headin
     [name, options.heading === true] as const,
   );
 }
+
+/**
+ * The description the browser computes for the element, read after its name and role: checked to be the text of
+ * what its `aria-describedby` names. Empty when it has none.
+ */
+export async function describedBy(locator: Locator): Promise<string> {
+  const page = locator.page();
+  const referenced = await locator.evaluate((element) =>
+    (element.getAttribute('aria-describedby') ?? '')
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((id) => document.getElementById(id)?.textContent ?? `(no element #${id})`)
+      .join(' '),
+  );
+  // Chromium's own computation, from its accessibility tree; the element is found there by a mark of its own.
+  const cdp = await page.context().newCDPSession(page);
+  await locator.evaluate((element) => element.setAttribute('data-described-probe', ''));
+  try {
+    const { root } = await cdp.send('DOM.getDocument', { depth: 0 });
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: '[data-described-probe]' });
+    const { nodes } = await cdp.send('Accessibility.getPartialAXTree', { nodeId, fetchRelatives: false });
+    const computed = String(nodes[0]?.description?.value ?? '');
+    if (computed !== referenced) throw new Error(`described as "${computed}", but names "${referenced}"`);
+    return computed;
+  } finally {
+    await locator.evaluate((element) => element.removeAttribute('data-described-probe'));
+    await cdp.detach();
+  }
+}
+
+/** Whether `text` is also in the accessibility tree as text of its own, which a screen reader reads as it goes. */
+export async function readAsText(page: Page, text: string): Promise<boolean> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    return nodes.some((node) => !node.ignored && node.role?.value === 'StaticText' && node.name?.value === text);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -8,8 +8,10 @@ import {
   APP_URL,
   axeViolations,
   closeBrowser,
+  describedBy,
   onPage,
   openApp,
+  readAsText,
   SPLASH_MS,
   swipe,
   waitForFocusOn,
@@ -123,6 +125,31 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByText('BRASÍLIA', { exact: true }).waitFor();
     assert.equal(await page.getByText(QUESTION).count(), 0);
+  } finally {
+    await context.close();
+  }
+});
+
+test('the state and city buttons and the city search field are described by what they do', async () => {
+  const { context, page } = await openApp();
+  try {
+    await page.getByText(QUESTION).waitFor();
+    assert.equal(await describedBy(stateButton(page)), 'Abre a lista de estados');
+    assert.equal(await describedBy(cityButton(page)), 'Escolha antes o estado');
+    // Read once, as the description, and not again as text of its own further on.
+    assert.equal(await readAsText(page, 'Abre a lista de estados'), false);
+
+    // Once chosen, a button's name is the choice alone: its description still says that it opens a list.
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 6, true);
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Distrito Federal');
+    assert.equal(await describedBy(stateButton(page)), 'Abre a lista de estados');
+    assert.equal(await describedBy(cityButton(page)), 'Abre a lista de cidades');
+
+    await cityButton(page).click();
+    await wheel(page, 'Cidade').waitFor();
+    const search = page.getByRole('textbox', { name: 'Buscar cidade' });
+    assert.equal(await describedBy(search), 'Digite parte do nome para filtrar a lista');
+    assert.equal(await readAsText(page, 'Digite parte do nome para filtrar a lista'), false);
   } finally {
     await context.close();
   }

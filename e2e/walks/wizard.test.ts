@@ -8,6 +8,7 @@ import {
   announced,
   axeViolations,
   closeBrowser,
+  describedBy,
   lastRequest,
   onPage,
   openApp,
@@ -146,8 +147,14 @@ test('the three wizard pages pass axe, the date page with a range on its calenda
     await page.getByLabel('Mês', { exact: true }).fill('02');
     await page.getByLabel('Ano', { exact: true }).fill('2027');
     await page.getByText('DATA INVÁLIDA').waitFor();
-    await page.getByText('31/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.').waitFor();
+    await page.getByRole('alert').getByText('31/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.').waitFor();
     assert.equal(await page.getByLabel('Dia', { exact: true }).getAttribute('aria-invalid'), 'true');
+    // The field in the wrong is described by what is wrong; the others are not.
+    assert.equal(
+      await describedBy(page.getByLabel('Dia', { exact: true })),
+      '31/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.',
+    );
+    assert.equal(await describedBy(page.getByLabel('Mês', { exact: true })), '');
     assert.deepEqual(await axeViolations(page), []);
   } finally {
     await page.context().close();
