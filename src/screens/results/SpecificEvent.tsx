@@ -36,6 +36,7 @@ import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing 
 const LINK_FAILED = 'Não foi possível abrir o link.';
 /** Why "Quero Participar" cannot be used, told with it. */
 const NO_SITE_HINT = 'Este evento não informou um site para participar.';
+const NO_PLACE_HINT = 'Este evento não informou o local nem o endereço.';
 
 /** Hands a link to the opener; a failure is left to the log of uncaught errors. */
 function open(url: string | undefined) {
@@ -185,6 +186,7 @@ export function SpecificEvent() {
               }}
               disabled={!query}
               accessibilityLabel="COMO CHEGAR"
+              accessibilityHint={query ? undefined : NO_PLACE_HINT}
               style={styles.secondary}
             >
               <Text style={styles.secondaryText}>COMO CHEGAR</Text>

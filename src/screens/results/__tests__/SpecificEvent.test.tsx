@@ -158,10 +158,11 @@ describe('place form (online switch off)', () => {
     );
   });
 
-  test('"COMO CHEGAR" is announced disabled without a place', async () => {
+  test('"COMO CHEGAR" is announced disabled without a place, and says why', async () => {
     await renderDetail(placeEvent({ Locals: {} }));
     const button = screen.getByRole('button', { name: 'COMO CHEGAR' });
     expect(button).toBeDisabled();
+    expect(button.props.accessibilityHint).toBe('Este evento não informou o local nem o endereço.');
     fireEvent.press(button);
     expect(openURL).not.toHaveBeenCalled();
   });
