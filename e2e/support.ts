@@ -140,7 +140,7 @@ export async function axeViolations(page: Page) {
 }
 
 /** Waits until `target` has stopped moving (a swipe's scroll or a page's slide has come to rest) and gives its box. */
-async function restingBox(page: Page, target: Locator) {
+export async function restingBox(page: Page, target: Locator) {
   let box = await target.boundingBox();
   for (let still = 0; still < 5;) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
@@ -149,6 +149,33 @@ async function restingBox(page: Page, target: Locator) {
     box = next;
   }
   return box;
+}
+
+/**
+ * How a part of the page is cut once it rests: off a side of the window, out of the box that clips it (one that
+ * scrolls sideways shows the rest, so it does not count), or its words wider than its own box.
+ */
+export async function howCut(page: Page, name: string, part: Locator): Promise<string[]> {
+  await restingBox(page, part);
+  return part.evaluate((element, partName) => {
+    const cut: string[] = [];
+    const box = element.getBoundingClientRect();
+    if (box.left < -0.5 || box.right > innerWidth + 0.5) {
+      cut.push(`${partName}: from ${box.left} to ${box.right} px in a ${innerWidth} px window`);
+    }
+    let clip = element.parentElement;
+    while (clip && getComputedStyle(clip).overflowX === 'visible') clip = clip.parentElement;
+    const overflow = clip ? getComputedStyle(clip).overflowX : 'visible';
+    const scrolls = clip !== null && ['auto', 'scroll'].includes(overflow) && clip.scrollWidth > clip.clientWidth;
+    const room = clip?.getBoundingClientRect();
+    if (room && !scrolls && (box.left < room.left - 0.5 || box.right > room.right + 0.5)) {
+      cut.push(`${partName}: from ${box.left} to ${box.right} px in a box from ${room.left} to ${room.right}`);
+    }
+    if (element.scrollWidth > element.clientWidth + 1) {
+      cut.push(`${partName}: ${element.scrollWidth} px of words in ${element.clientWidth}`);
+    }
+    return cut;
+  }, name);
 }
 
 /** Drags one finger `distance` px up the screen (down when negative) from (x, y), as a person swipes. */

@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { devices, type Page } from 'playwright-core';
+import { devices, type Locator, type Page } from 'playwright-core';
 
 import {
   announced,
   APP_URL,
   closeBrowser,
+  howCut,
   launchBrowser,
   openApp,
   PAGE_TIMEOUT_MS,
@@ -391,6 +392,59 @@ test('with the page zoomed to 200 % the contact e-mail address wraps and is show
     assert.ok(shown.right <= 206.5, `the address ends at ${shown.right} px`);
     assert.equal(shown.clipped, false);
     assert.match(shown.text ?? '', /@/);
+  } finally {
+    await context.close();
+  }
+});
+
+test('with the page zoomed to 200 % the festival buttons, the titles and the video control lie whole in their column', async () => {
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
+  const videoControl = async (p: Page) => {
+    await scrollToEndUntil(p, 'video');
+    return p.getByRole('button', { name: /^(PAUSAR|REPRODUZIR)$/ });
+  };
+  const pages: [entry: string, parts: (p: Page) => Promise<[string, Locator][]>, back: 'Voltar' | 'browser'][] = [
+    [
+      'KIVO FESTIVAL ACESSÍVEL',
+      async (p) => [
+        ['presenters', p.getByText(/APRESENTAM:$/)],
+        // The first and the last of a row of three: each button, and its words (which may reach into the gaps).
+        ...['Edital completo', 'Acessibilidade no Kivo Festival'].flatMap((label): [string, Locator][] => {
+          const button = p.getByLabel(label, { exact: true });
+          return [
+            [label, button.locator('img')],
+            [`${label}, words`, button.getByText(label, { exact: true })],
+          ];
+        }),
+      ],
+      'browser',
+    ],
+    [
+      'A TENZO',
+      async (p) => [
+        ['title', p.getByRole('heading', { name: 'A TENZO', level: 1 })],
+        ['video control', await videoControl(p)],
+      ],
+      'Voltar',
+    ],
+    [
+      'ACESSIBILIDADES',
+      async (p) => [['Audiodescrição', p.getByRole('heading', { name: 'Audiodescrição', exact: true, level: 2 })]],
+      'Voltar',
+    ],
+    ['O APLICATIVO', async (p) => [['video control', await videoControl(p)]], 'Voltar'],
+  ];
+  try {
+    await openMenu(page);
+    const cut: string[] = [];
+    for (const [entry, parts, back] of pages) {
+      await menuEntry(page, entry).click();
+      for (const [name, part] of await parts(page)) cut.push(...(await howCut(page, `${entry}, ${name}`, part)));
+      if (back === 'browser') await page.goBack();
+      else await voltar(page).click();
+      await menuEntry(page, entry).waitFor();
+    }
+    assert.deepEqual(cut, []);
   } finally {
     await context.close();
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { MONTH_NAMES, spokenDate } from '../../src/domain/dates';
 import {
@@ -9,9 +9,11 @@ import {
   axeViolations,
   closeBrowser,
   describedBy,
+  howCut,
   lastRequest,
   onPage,
   openApp,
+  restingBox,
   setPortalMode,
   toDatePage,
   waitForFocusOn,
@@ -248,24 +250,73 @@ test('while a page slides in, Tab and Shift+Tab stay on it: the page beneath is 
   }
 });
 
-test('at 320 px wide (a phone at 200 % zoom), the calendar days sit side by side without overlapping', async () => {
+// A 320 px phone, and a 412 px one, at 200 % zoom.
+for (const width of [320, 206]) {
+  test(`at ${width} px wide, the calendar days sit side by side without overlapping, marks included`, async () => {
+    await setPortalMode('normal');
+    const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 640 } });
+    try {
+      await toDatePage(page);
+      await restingBox(page, page.locator('[data-day]').first());
+      const overlaps = await page.evaluate(() => {
+        // A day as drawn: its cell and whatever marks it (the circle of today or of a chosen day).
+        const boxes = [...document.querySelectorAll('[data-day]')].map((day) =>
+          [day, ...day.querySelectorAll('*')]
+            .map((part) => {
+              const { left, right, top, bottom } = part.getBoundingClientRect();
+              return { left, right, top, bottom };
+            })
+            .reduce((a, b) => ({
+              left: Math.min(a.left, b.left),
+              right: Math.max(a.right, b.right),
+              top: Math.min(a.top, b.top),
+              bottom: Math.max(a.bottom, b.bottom),
+            })),
+        );
+        return boxes.flatMap((a, i) =>
+          boxes
+            .slice(i + 1)
+            .filter(
+              (b) =>
+                a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5,
+            )
+            .map((b) => `${a.left},${a.top} × ${b.left},${b.top}`),
+        );
+      });
+      assert.deepEqual(overlaps, []);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+test('at 206 px wide (a 412 px phone at 200 % zoom), the event types heading and the date fields lie whole in the window', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 320, height: 640 } });
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
   try {
-    await toDatePage(page);
-    await page.locator('[data-day]').first().waitFor();
-    const overlaps = await page.evaluate(() => {
-      const boxes = [...document.querySelectorAll('[data-day]')].map((day) => day.getBoundingClientRect());
-      return boxes.flatMap((a, i) =>
-        boxes
-          .slice(i + 1)
-          .filter(
-            (b) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5,
-          )
-          .map((b) => `${a.left},${a.top} × ${b.left},${b.top}`),
-      );
-    });
-    assert.deepEqual(overlaps, []);
+    await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
+    await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
+    const heading = page.getByRole('heading', { name: /^TIPOS DE EVENTOS\s+DISPONÍVEIS$/, level: 1 });
+    await heading.waitFor();
+    const cut = await howCut(page, 'event types heading', heading);
+    cut.push(...(await howCut(page, 'online switch', page.getByRole('switch', { name: 'Evento online' }))));
+
+    await page.getByRole('checkbox', { name: 'TEATRO', exact: true }).click();
+    await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+    const parts: [string, Locator][] = [
+      ['Dia', page.getByLabel('Dia', { exact: true })],
+      ['Mês', page.getByLabel('Mês', { exact: true })],
+      ['Ano', page.getByLabel('Ano', { exact: true })],
+      ['month', monthHeading(page)],
+      ['previous month', page.getByRole('button', { name: 'Mês anterior' })],
+      ['next month', page.getByRole('button', { name: 'Próximo mês' })],
+      // The column heads are for the eye only: each day is read with its weekday.
+      ['Sunday column head', page.getByText('dom.', { exact: true })],
+      ['Saturday column head', page.getByText('sáb.', { exact: true })],
+    ];
+    for (const [name, part] of parts) cut.push(...(await howCut(page, name, part)));
+    assert.deepEqual(cut, []);
   } finally {
     await context.close();
   }

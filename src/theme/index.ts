@@ -157,6 +157,8 @@ export const size = {
   /** The festival page's line of presenters. */
   presenters: { width: 230, minHeight: 40 },
   dialogMaxWidth: 480,
+  /** The narrowest phone window: a narrower one is a zoomed-in page, where texts cut to one line wrap instead. */
+  narrowestPhone: 320,
   splashMaxHeight: 1000,
 } as const;
 

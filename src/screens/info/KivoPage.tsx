@@ -61,13 +61,8 @@ export function KivoPage() {
         <View style={styles.grid}>
           {ROWS.map((row, rowIndex) => (
             <View key={row[0].file} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
-              {row.map((button, index) => (
-                <View
-                  key={button.file}
-                  style={index > 0 && (rowIndex === 3 && index === 2 ? styles.narrowGap : styles.gap)}
-                >
-                  <PictureButton button={button} navigation={navigation} />
-                </View>
+              {row.map((button) => (
+                <PictureButton key={button.file} button={button} navigation={navigation} />
               ))}
             </View>
           ))}
@@ -82,6 +77,8 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   presenters: {
     ...size.presenters,
+    // A zoomed page may be narrower than the line.
+    maxWidth: '100%',
     color: colors.black,
     fontSize: fontSize.caption,
     fontWeight: fontWeight.medium,
@@ -90,10 +87,16 @@ const styles = StyleSheet.create({
   openSans: { fontFamily: 'OpenSans_500Medium', fontWeight: fontWeight.regular },
   logo: size.kivoLogo,
   grid: { alignSelf: 'stretch', marginHorizontal: spacing.m },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-start' },
+  // A row wider than the page wraps: held on one line and centred, it would spill off both sides.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    columnGap: spacing.l,
+    rowGap: spacing.xl,
+  },
   rowGap: { marginTop: spacing.xl },
-  gap: { marginLeft: spacing.l },
-  narrowGap: { marginLeft: spacing.l },
   button: { width: size.festivalButton, alignItems: 'center' },
   buttonImage: { width: size.festivalButton, height: size.festivalButton },
   // The words may take most of the gap beside the picture, so that one long word fits its line.

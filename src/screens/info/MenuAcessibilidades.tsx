@@ -26,11 +26,11 @@ export function MenuAcessibilidades() {
 
 const styles = StyleSheet.create({
   following: { marginTop: spacing.xl },
-  term: { flexDirection: 'row', alignItems: 'center' },
+  // A name that does not fit beside its icon (one long word on a zoomed page) goes below it, not out of the column.
+  term: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.m, rowGap: spacing.xs },
   icon: { width: size.accessibilityIcon, height: size.accessibilityIcon },
   name: {
     flexShrink: 1,
-    marginLeft: spacing.m,
     color: colors.navy,
     fontSize: fontSize.text,
     fontWeight: fontWeight.bold,

@@ -35,8 +35,15 @@ export function MenuTenzo() {
 }
 
 const styles = StyleSheet.create({
-  headlineRow: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: size.tenzoLogo, height: size.tenzoLogo, marginRight: spacing.m },
+  // Where the headline's words do not fit beside the logo, it goes below rather than out of the column.
+  headlineRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing.m,
+    rowGap: spacing.m,
+  },
+  icon: { width: size.tenzoLogo, height: size.tenzoLogo },
   headline: {
     flexShrink: 1,
     color: colors.headline,

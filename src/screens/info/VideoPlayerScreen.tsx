@@ -1,7 +1,7 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
-import { AccessibilityInfo, ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { initialVideoState, shouldPlay, videoReducer, type VideoAction } from '@/domain/videoState';
@@ -147,6 +147,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minHeight: MIN_TOUCH,
     minWidth: size.videoButtonMinWidth,
+    // A zoomed page's column may be narrower than that.
+    ...Platform.select({ web: { minWidth: `min(${size.videoButtonMinWidth}px, 100%)` } as object, default: {} }),
     marginTop: spacing.m,
     paddingHorizontal: spacing.xl,
     borderRadius: radius.box,

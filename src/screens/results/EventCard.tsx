@@ -50,7 +50,8 @@ const pointAt = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX,
  * gives way to the default one.
  */
 export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, drag }: Props) {
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, width } = useWindowDimensions();
+  const wholeTitle = fontScale > 1 || width < size.narrowestPhone;
   const [failed, setFailed] = useState(false);
   const picture = useMemo(
     () => (failed ? defaultEventPicture() : cardPicture(event.EventImage)),
@@ -96,8 +97,8 @@ export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, d
         importantForAccessibility="no"
       />
       <View style={[styles.band, onlineOnly ? styles.bandOnline : styles.bandPlace]} testID="card-band">
-        {/* Cut with an ellipsis at the usual text size; with larger text the whole title wraps. */}
-        <Text style={styles.title} numberOfLines={fontScale > 1 ? undefined : 1} ellipsizeMode="tail">
+        {/* Cut with an ellipsis at the usual text size; with larger text or a zoomed page the whole title wraps. */}
+        <Text style={styles.title} numberOfLines={wholeTitle ? undefined : 1} ellipsizeMode="tail">
           {event.Title}
         </Text>
         {onlineOnly && <OnlineTag />}

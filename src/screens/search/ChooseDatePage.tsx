@@ -1,5 +1,5 @@
 import { startTransition, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
 import { useEventService } from '@/hooks/useEventService';
@@ -8,7 +8,7 @@ import { useHint } from '@/components/hint';
 import { PageTitle } from '@/components/PageTitle';
 import { Page } from '@/components/Page';
 import { ProgressDialog } from './ProgressDialog';
-import { SearchCalendar } from './SearchCalendar';
+import { CALENDAR_ROUND_DAYS_WIDTH, SearchCalendar } from './SearchCalendar';
 import type { Event } from '@/domain/records';
 import {
   chooseQuick,
@@ -48,6 +48,8 @@ export function ChooseDatePage() {
   const navigation = useAppNavigation();
   // Side by side while both labels fit; one above the other with large text or a narrow screen.
   const buttonColumns = useColumns(160, 2, 2 * spacing.m);
+  // Where the page's side margins leave too little room for the days, the calendar takes the whole width.
+  const calendarEdgeToEdge = useWindowDimensions().width - 2 * spacing.m < CALENDAR_ROUND_DAYS_WIDTH;
   const service = useEventService();
   const [today] = useState(() => dayOf(new Date()));
   const [choice, setChoice] = useState<DateChoice>(() => initialDateChoice(today));
@@ -90,9 +92,10 @@ export function ChooseDatePage() {
         onTap={(day) => update(tapDay(choice, day))}
         onLongPress={(day) => update(longPressDay(choice, day))}
         onMonthChange={(day) => setChoice((current) => showMonth(current, day))}
+        style={calendarEdgeToEdge && styles.edgeToEdge}
       />
     ),
-    [calendarKey, choice, today, update],
+    [calendarKey, choice, today, update, calendarEdgeToEdge],
   );
 
   const search = async () => {
@@ -201,7 +204,8 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.semibold,
     textAlign: 'center',
   },
-  fields: { flexDirection: 'row', justifyContent: 'center', gap: spacing.m, marginTop: spacing.l },
+  // A row too narrow for the three fields wraps the year below: centred and unwrapped it would spill off both sides.
+  fields: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: spacing.m, marginTop: spacing.l },
   // White on orange passes only as large text: at least 19 px bold.
   field: {
     width: size.dayField,
@@ -250,6 +254,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   quickText: { color: colors.navy, fontSize: fontSize.small, fontWeight: fontWeight.bold },
+  edgeToEdge: { marginHorizontal: -spacing.m },
   buttons: { flexDirection: 'row', gap: spacing.xs, marginTop: spacing.xl },
   half: { flex: 1 },
   stacked: { flexDirection: 'column' },

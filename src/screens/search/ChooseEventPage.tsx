@@ -83,11 +83,15 @@ export function ChooseEventPage() {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.m, paddingTop: spacing.m, paddingBottom: spacing.xl },
+  // Where the title and the switch do not fit side by side, the switch goes below: held on one line and pushed
+  // to the right, the title would start off the left edge.
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    gap: spacing.xl,
+    columnGap: spacing.xl,
+    rowGap: spacing.m,
     marginVertical: spacing.xl,
   },
   title: {

@@ -1,6 +1,15 @@
 import { Icon } from '@/components/Icon';
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type AccessibilityActionEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
@@ -37,6 +46,11 @@ LocaleConfig.locales['pt-br'] = {
 };
 LocaleConfig.defaultLocale = 'pt-br';
 
+const CARD_BORDER = 1;
+
+/** The least width that shows a week of days in whole circles, between the card's borders. */
+export const CALENDAR_ROUND_DAYS_WIDTH = 7 * size.calendarDay + 2 * CARD_BORDER;
+
 interface Props {
   choice: DateChoice;
   today: Day;
@@ -44,6 +58,7 @@ interface Props {
   onLongPress: (day: Day) => void;
   /** The calendar now shows the month of this day. */
   onMonthChange: (day: Day) => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 interface DayContext {
@@ -67,7 +82,7 @@ const LONG_PRESS_ACTION = [{ name: 'longpress', label: 'Alternar entre período 
  * The month calendar of the date page: weeks from Sunday, days from 16 Oct 2010 to 14 Mar 2030,
  * range or single-day marks, each day read out as a full date.
  */
-export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChange }: Props) {
+export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChange, style }: Props) {
   // The day the arrow keys last moved to; it holds the tab stop while its month is shown.
   const [movedTo, setMovedTo] = useState<Day | null>(null);
   const toFocus = useRef<Day | null>(null);
@@ -109,7 +124,7 @@ export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChang
     [choice, today, stop, onKey, takeAddMonth, dayWidth],
   );
   return (
-    <View style={styles.card} onLayout={onLayout}>
+    <View style={[styles.card, style]} onLayout={onLayout}>
       <MarksContext.Provider value={marks}>
         <Calendar
           current={choice.focusedDay}
@@ -236,11 +251,17 @@ function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
       style={[styles.cell, { minWidth: context.dayWidth }]}
     >
       {mark.band && <View style={[styles.band, BAND_STYLES[mark.band]]} />}
-      <View style={[styles.circle, mark.circle && CIRCLE_STYLES[mark.circle]]}>
+      <View style={[styles.circle, circleFits(context.dayWidth), mark.circle && CIRCLE_STYLES[mark.circle]]}>
         <Text style={[styles.number, numberStyle(mark, choosable, otherMonth)]}>{date.day}</Text>
       </View>
     </Button>
   );
+}
+
+/** A circle wider than its column would overlap its neighbours and be cut at the card's edges. */
+function circleFits(dayWidth: number) {
+  if (dayWidth >= size.calendarDay) return undefined;
+  return { minWidth: dayWidth, minHeight: dayWidth, borderRadius: dayWidth / 2 };
 }
 
 function numberStyle(mark: DayMark, choosable: boolean, otherMonth: boolean) {
@@ -256,7 +277,7 @@ const THEME = { calendarBackground: colors.white, weekVerticalMargin: 0 };
 const styles = StyleSheet.create({
   card: {
     borderRadius: radius.card,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: colors.lightGrey,
     backgroundColor: colors.white,
     paddingVertical: spacing.xs,

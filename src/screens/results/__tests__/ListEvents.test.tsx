@@ -178,14 +178,19 @@ describe('ListEvents', () => {
     }
   });
 
-  test('at the usual text size a card title stays on one line, ending in "…"', async () => {
+  test.each([
+    { width: 412, shown: 'on one line, ending in "…"', lines: 1 },
+    // A 412 px phone at 200 % zoom: the browser keeps the text size and lays the page out half as wide.
+    { width: 206, shown: 'whole, wrapped', lines: undefined },
+  ])('at the usual text size in a $width px window a card title is shown $shown', async ({ width, lines }) => {
     // React Native's test set-up reports text at 200 %.
-    const usual = { width: 412, height: 915, scale: 2, fontScale: 1 };
+    const usual = { width, height: 915, scale: 2, fontScale: 1 };
     const spy = jest.spyOn(reactNativeModule(), 'useWindowDimensions', 'get').mockReturnValue(() => usual);
     try {
       await renderList(eventsOf(12));
       const [title] = screen.getAllByText('Evento 1', { includeHiddenElements: true });
-      expect(title.props.numberOfLines).toBe(1);
+      expect(title.props.numberOfLines).toBe(lines);
+      // Where a title is cut, it ends in "…".
       expect(title.props.ellipsizeMode).toBe('tail');
     } finally {
       spy.mockRestore();
