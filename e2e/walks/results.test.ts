@@ -319,7 +319,12 @@ test('results: a click on a side card brings it to the centre; a mouse drag slid
     const y = middle.y + middle.height / 2;
     await page.mouse.move(middle.x + middle.width * 0.8, y);
     await page.mouse.down();
-    for (let step = 1; step <= 12; step += 1) await page.mouse.move(middle.x + middle.width * 0.8 - step * 20, y);
+    // As a hand moves: one step a frame. A busy browser would otherwise deliver the whole drag, let go
+    // included, in a single frame, which no hand does.
+    for (let step = 1; step <= 12; step += 1) {
+      await page.mouse.move(middle.x + middle.width * 0.8 - step * 20, y);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    }
     await page.mouse.up();
     await waitForCentre(page, count > 2 ? 3 : 1);
     await page.waitForTimeout(300);
