@@ -139,11 +139,23 @@ export async function axeViolations(page: Page) {
   }));
 }
 
-/** Waits until `target` has stopped moving (a swipe's scroll or a page's slide has come to rest) and gives its box. */
+/** Waits until the page has drawn its next frame. */
+export function nextFrame(page: Page): Promise<unknown> {
+  return page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+}
+
+/** Frames a moving part is given to come to rest before a walk gives up on it. */
+const REST_FRAMES = 1200;
+
+/**
+ * Waits until `target` has stopped moving (a swipe's scroll, a page's slide or a carousel's spring has come to
+ * rest: the same place five frames running) and gives its box.
+ */
 export async function restingBox(page: Page, target: Locator) {
   let box = await target.boundingBox();
-  for (let still = 0; still < 5;) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  for (let frames = 0, still = 0; still < 5; frames += 1) {
+    if (frames === REST_FRAMES) throw new Error(`${target} never came to rest`);
+    await nextFrame(page);
     const next = await target.boundingBox();
     still = next?.x === box?.x && next?.y === box?.y ? still + 1 : 0;
     box = next;

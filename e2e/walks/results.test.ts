@@ -7,8 +7,10 @@ import {
   axeViolations,
   closeBrowser,
   lastRequest,
+  nextFrame,
   openApp,
   PORTAL_URL,
+  restingBox,
   setPortalMode,
   toDatePage,
   waitForFocusOn,
@@ -120,8 +122,8 @@ async function cardBox(page: Page, eventId: number) {
 }
 
 /**
- * The card's middle is the window's middle, give or take a few pixels, and it has stopped there (the same
- * place three frames running: the carousel's spring runs in script, out of sight of the page's animations).
+ * The card's middle is the window's middle, give or take a few pixels, and it has stopped there (the carousel's
+ * spring runs in script, out of sight of the page's animations).
  */
 async function assertCentred(page: Page, eventId: number): Promise<void> {
   const width = page.viewportSize()!.width;
@@ -132,20 +134,7 @@ async function assertCentred(page: Page, eventId: number): Promise<void> {
     },
     [eventId, width / 2] as const,
   );
-  // No named functions inside: the walks' compiler would wrap them in a helper the page does not have.
-  const rested = await page.evaluate(async (id) => {
-    const card = document.querySelector(`[data-testid="event-card-${id}"]`);
-    let last = card?.getBoundingClientRect().x;
-    for (let frames = 0, still = 0; frames < 1200; frames += 1) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const now = card?.getBoundingClientRect().x;
-      still = now === last ? still + 1 : 0;
-      if (still === 3) return true;
-      last = now;
-    }
-    return false;
-  }, eventId);
-  assert.ok(rested, `the card of event ${eventId} comes to rest`);
+  await restingBox(page, page.locator(`[data-testid="event-card-${eventId}"]`).first());
 }
 
 test('results: the "Teatro" group, a card, its detail with accessibility icons, and back to the list', async () => {
@@ -323,7 +312,7 @@ test('results: a click on a side card brings it to the centre; a mouse drag slid
     // included, in a single frame, which no hand does.
     for (let step = 1; step <= 12; step += 1) {
       await page.mouse.move(middle.x + middle.width * 0.8 - step * 20, y);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await nextFrame(page);
     }
     await page.mouse.up();
     await waitForCentre(page, count > 2 ? 3 : 1);

@@ -24,7 +24,8 @@ function onPage(view: unknown): Focusable | null {
  * Moves the focus to `heading` when its page first comes to the front (the keyboard focus on the web,
  * TalkBack's on the phone). On coming back to the page, the focus returns to the control that opened
  * the page above (the card, the menu entry, the button): on the web the one focused when the page was
- * left (or else the one last pressed); on the phone, where TalkBack's focus cannot be read, the one last pressed, or else the heading.
+ * left (or else the one last pressed); on the phone, where TalkBack's focus cannot be read, the one last
+ * pressed, or else the heading.
  */
 export function useFocusOnEntry(heading: RefObject<unknown>): void {
   const leftFrom = useRef<Focusable | null>(null);

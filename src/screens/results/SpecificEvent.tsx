@@ -43,27 +43,19 @@ function open(url: string | undefined) {
   void openLinkOrFail(url ?? '', LINK_FAILED);
 }
 
-/** Each network's button, with why it cannot be used when the event gave no link to it. */
-const SOCIAL = [
-  {
-    key: 'facebook',
-    label: 'Facebook do evento',
-    missing: 'Este evento não informou um Facebook.',
-    url: (e: Event) => e.FacebookURL,
-  },
-  {
-    key: 'twitter',
-    label: 'Twitter do evento',
-    missing: 'Este evento não informou um Twitter.',
-    url: (e: Event) => e.TwitterURL,
-  },
-  {
-    key: 'instagram',
-    label: 'Instagram do evento',
-    missing: 'Este evento não informou um Instagram.',
-    url: (e: Event) => e.InstagramURL,
-  },
-] as const;
+/** The event's networks: each a button, which tells why it cannot be used when the event gave no link to it. */
+const SOCIAL = (
+  [
+    ['facebook', 'Facebook', (e: Event) => e.FacebookURL],
+    ['twitter', 'Twitter', (e: Event) => e.TwitterURL],
+    ['instagram', 'Instagram', (e: Event) => e.InstagramURL],
+  ] as const
+).map(([key, network, url]) => ({
+  key,
+  label: `${network} do evento`,
+  missing: `Este evento não informou um ${network}.`,
+  url,
+}));
 
 const hasText = (value: string | undefined): value is string => typeof value === 'string' && value.trim() !== '';
 
