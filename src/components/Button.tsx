@@ -51,6 +51,8 @@ interface Props {
   checked?: boolean;
   /** Told to phone screen readers only: on the web a button cannot carry it, so its name says it. */
   selected?: boolean;
+  /** A button that stays pressed while its choice holds: pressed in a browser, selected on the phone. */
+  pressed?: boolean;
   /** Web: whether Tab stops here (a grid keeps one stop and moves by arrow keys). */
   focusable?: boolean;
   /** Web: keys other than the press keys, e.g. arrows. */
@@ -84,6 +86,7 @@ export function Button({
   role = 'button',
   checked,
   selected,
+  pressed,
   focusable,
   onKeyDown: onOtherKey,
   dataSet,
@@ -140,7 +143,8 @@ export function Button({
       aria-disabled={disabled}
       aria-busy={busy}
       aria-checked={toggle ? checked === true : undefined}
-      accessibilityState={selected !== undefined ? { selected } : undefined}
+      accessibilityState={(selected ?? pressed) !== undefined ? { selected: selected ?? pressed } : undefined}
+      {...(Platform.OS === 'web' && pressed !== undefined && ({ 'aria-pressed': pressed } as object))}
       // react-native-web's Pressable takes the tab stop from tabIndex alone.
       {...(Platform.OS === 'web' && focusable !== undefined
         ? ({ tabIndex: focusable ? 0 : -1 } as object)

@@ -230,11 +230,12 @@ export function typeField(choice: DateChoice, field: TypedField, text: string): 
 
 export type QuickChoice = 'today' | 'tomorrow' | 'weekend' | 'nextSevenDays';
 
-export const QUICK_CHOICES: readonly { kind: QuickChoice; label: string }[] = [
-  { kind: 'today', label: 'HOJE' },
-  { kind: 'tomorrow', label: 'AMANHÃ' },
-  { kind: 'weekend', label: 'FIM DE SEMANA' },
-  { kind: 'nextSevenDays', label: 'PRÓXIMOS 7 DIAS' },
+/** Each quick choice: the words on its button, and its name in what is said of it. */
+export const QUICK_CHOICES: readonly { kind: QuickChoice; label: string; name: string }[] = [
+  { kind: 'today', label: 'HOJE', name: 'Hoje' },
+  { kind: 'tomorrow', label: 'AMANHÃ', name: 'Amanhã' },
+  { kind: 'weekend', label: 'FIM DE SEMANA', name: 'Fim de semana' },
+  { kind: 'nextSevenDays', label: 'PRÓXIMOS 7 DIAS', name: 'Próximos 7 dias' },
 ];
 
 /** The days a quick choice stands for, seen from `today`. */
@@ -261,6 +262,70 @@ export function quickRange(kind: QuickChoice, today: Day): { start: Day; end: Da
 export function chooseQuick(choice: DateChoice, kind: QuickChoice, today: Day): DateChoice {
   const { start, end } = quickRange(kind, today);
   return withRange(choice, start, end, start);
+}
+
+/** A day as the user reads it: "dd/MM/yyyy". */
+export function shownDay(day: Day): string {
+  const { year, month, day: date } = parseDay(day);
+  return `${pad(date, 2)}/${pad(month, 2)}/${pad(year, 4)}`;
+}
+
+/** Days from `start` to `end` in words: "de 21/12/2026 a 27/12/2026", or the one day. */
+export function spanText(start: Day, end: Day): string {
+  return start === end ? shownDay(start) : `de ${shownDay(start)} a ${shownDay(end)}`;
+}
+
+/** What a quick choice chose, e.g. "Próximos 7 dias: de 21/12/2026 a 27/12/2026". */
+export function quickChoiceSaid(kind: QuickChoice, today: Day): string {
+  const { start, end } = quickRange(kind, today);
+  const name = QUICK_CHOICES.find((quick) => quick.kind === kind)?.name ?? kind;
+  return `${name}: ${spanText(start, end)}`;
+}
+
+/** The calendar's days as a span, whatever mode chose them; null when none is chosen. */
+function calendarSpan(choice: DateChoice): { start: Day; end: Day } | null {
+  if (!choice.rangeMode)
+    return choice.selectedDay === null ? null : { start: choice.selectedDay, end: choice.selectedDay };
+  if (choice.rangeStart === null) return null;
+  return { start: choice.rangeStart, end: choice.rangeEnd ?? choice.rangeStart };
+}
+
+/** The quick choice whose days the calendar holds now, if any (nothing typed stands in its way). */
+export function activeQuick(choice: DateChoice, today: Day): QuickChoice | null {
+  const span = calendarSpan(choice);
+  if (span === null || typedStatus(choice.typed).kind !== 'empty') return null;
+  const found = QUICK_CHOICES.find(({ kind }) => {
+    const { start, end } = quickRange(kind, today);
+    return start === span.start && end === span.end;
+  });
+  return found?.kind ?? null;
+}
+
+/** The calendar's days in words ("de … a …", or one day); null when none is chosen. */
+export function calendarChoiceText(choice: DateChoice): string | null {
+  const span = calendarSpan(choice);
+  return span === null ? null : spanText(span.start, span.end);
+}
+
+/** A range of more than one day, told on the calendar's tab stop; null otherwise. */
+export function chosenRangeText(choice: DateChoice): string | null {
+  const span = choice.rangeMode ? calendarSpan(choice) : null;
+  return span === null || span.start === span.end ? null : `período escolhido: ${spanText(span.start, span.end)}`;
+}
+
+/**
+ * Which date the search will use, in words: a typed date, even half typed, counts before the calendar's
+ * days (it holds the search back until it is complete or cleared); nothing chosen searches any date.
+ */
+export function searchDateText(choice: DateChoice): string {
+  const typed = typedStatus(choice.typed);
+  if (typed.kind === 'valid') return `Data da busca: ${shownDay(typed.day)}, a digitada.`;
+  const calendar = calendarChoiceText(choice);
+  if (typed.kind !== 'empty') {
+    const over = calendar === null ? '' : ` Ela vale sobre o calendário: apague-a para buscar ${calendar}.`;
+    return `Data da busca: a digitada.${over}`;
+  }
+  return `Data da busca: ${calendar ?? 'qualquer data'}.`;
 }
 
 export interface DayMark {

@@ -18,6 +18,10 @@ import {
   typedDateProblem,
   dayByKey,
   keyboardDay,
+  activeQuick,
+  chosenRangeText,
+  quickChoiceSaid,
+  searchDateText,
 } from '@/domain/searchDates';
 import { spokenDate } from '@/domain/dates';
 
@@ -267,6 +271,76 @@ describe('quick choices', () => {
       rangeEnd: '2024-03-31',
       focusedDay: '2024-03-30',
     });
+  });
+});
+
+describe('the date choice in words', () => {
+  test.each<[QuickChoice, string]>([
+    ['today', 'Hoje: 05/03/2024'],
+    ['tomorrow', 'Amanhã: 06/03/2024'],
+    ['weekend', 'Fim de semana: de 09/03/2024 a 10/03/2024'],
+    ['nextSevenDays', 'Próximos 7 dias: de 05/03/2024 a 11/03/2024'],
+  ])('%s says "%s"', (kind, said) => {
+    expect(quickChoiceSaid(kind, TODAY)).toBe(said);
+  });
+
+  test.each<[string, Step[], QuickChoice | null]>([
+    ['just opened', [], null],
+    ['a quick choice', [['quick', 'weekend']], 'weekend'],
+    [
+      'the calendar tapped to the same days',
+      [
+        ['tap', '2024-03-10'],
+        ['tap', '2024-03-09'],
+      ],
+      'weekend',
+    ],
+    ['a single day that is today', [['long', TODAY]], 'today'],
+    [
+      'a quick choice then one more day',
+      [
+        ['quick', 'weekend'],
+        ['tap', '2024-03-12'],
+      ],
+      null,
+    ],
+    [
+      'a quick choice with a half-typed date',
+      [
+        ['quick', 'today'],
+        ['type', 'day', '5'],
+      ],
+      null,
+    ],
+  ])('the quick choice held by the calendar: %s', (_, steps, active) => {
+    expect(activeQuick(run(steps), TODAY)).toBe(active);
+  });
+
+  test.each<[string, Step[], string, string | null]>([
+    ['nothing chosen', [], 'Data da busca: qualquer data.', null],
+    [
+      'a range',
+      [['quick', 'nextSevenDays']],
+      'Data da busca: de 05/03/2024 a 11/03/2024.',
+      'período escolhido: de 05/03/2024 a 11/03/2024',
+    ],
+    ['a range start alone', [['tap', '2024-03-20']], 'Data da busca: 20/03/2024.', null],
+    ['a single day', [['long', '2024-03-08']], 'Data da busca: 08/03/2024.', null],
+    ['a typed date', typeDate('1', '4', '2024'), 'Data da busca: 01/04/2024, a digitada.', null],
+    [
+      'a half-typed date over a range: the typed one counts',
+      [
+        ['quick', 'weekend'],
+        ['type', 'day', '5'],
+      ],
+      'Data da busca: a digitada. Ela vale sobre o calendário: apague-a para buscar de 09/03/2024 a 10/03/2024.',
+      'período escolhido: de 09/03/2024 a 10/03/2024',
+    ],
+    ['an impossible typed date alone', typeDate('31', '2', '2025'), 'Data da busca: a digitada.', null],
+  ])('%s', (_, steps, counts, range) => {
+    const choice = run(steps);
+    expect(searchDateText(choice)).toBe(counts);
+    expect(chosenRangeText(choice)).toBe(range);
   });
 });
 

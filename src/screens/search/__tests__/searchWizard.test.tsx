@@ -40,6 +40,9 @@ async function searchAndWait(requests = server.received.length + 1) {
 /** The calendar cell of a day, by the start of its spoken name. */
 const dayCell = (day: string) => screen.getByRole('button', { name: new RegExp(`^${spokenDate(parseDay(day))}`) });
 
+/** What is wrong with the typed date: a live region that stays in the page. */
+const problemRegion = () => screen.getByTestId('date-problem');
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   resetSearchState();
@@ -128,6 +131,22 @@ describe('the filter lists sent come from the taps', () => {
     await press('button', 'SELECIONE A DATA DO EVENTO ESCOLHIDO');
     await searchAndWait();
     expect(body()).toMatchObject({ OnlyOnline: true, EventTypeList: [12] });
+  });
+});
+
+describe('one search at a time', () => {
+  test('two presses of BUSCAR EVENTOS in the same tick send one request, built once, and open one page', async () => {
+    server.answer({ json: [eventJson({ EventId: 4, EventTypeId: 12 })] });
+    const { stack } = renderWizard();
+    await goToDatePage(['LIBRAS'], ['TEATRO']);
+    const search = screen.getByRole('button', { name: 'BUSCAR EVENTOS' });
+    act(() => {
+      fireEvent.press(search);
+      fireEvent.press(search);
+    });
+    await waitFor(() => expect(stack()).toEqual(['ChooseAccessibilityPage', 'ChooseDatePage', 'ListEvents']));
+    expect(server.received).toHaveLength(1);
+    expect(body(0)).toMatchObject({ AccessibilityList: [7], EventTypeList: [12] });
   });
 });
 
@@ -247,28 +266,38 @@ describe('the date page', () => {
       ['31', '02', '2025'],
       '31/02/2025 não existe. Digite dia, mês e ano, como 25/12/2026.',
       ['Dia'],
+      true,
     ],
     [
       'only the day',
       ['12', '', ''],
       'Falta o mês. Falta o ano, com 4 algarismos. Digite dia, mês e ano, como 25/12/2026.',
       ['Mês', 'Ano'],
+      false,
     ],
   ])(
     '%s shows "DATA INVÁLIDA", says what is wrong and how to type it, and sends nothing until cleared',
-    async (_, [day, month, year], how, wrong) => {
+    async (_, [day, month, year], how, wrong, shownAsTyped) => {
       await openDatePage();
       typeDate(day, month, year);
+      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+      said.mockClear();
       await press('button', 'BUSCAR EVENTOS');
-      expect(screen.getByRole('alert')).toHaveTextContent(`DATA INVÁLIDA${how}`);
+      expect(problemRegion()).toHaveTextContent(`DATA INVÁLIDA${how}`);
       const invalid = ['Dia', 'Mês', 'Ano'].filter((name) => screen.getByLabelText(name).props['aria-invalid']);
       expect(invalid).toEqual(wrong);
       // Each field in the wrong, and no other, tells TalkBack what is wrong with it.
       const hints = ['Dia', 'Mês', 'Ano'].map((name) => screen.getByLabelText(name).props.accessibilityHint);
       expect(hints).toEqual(['Dia', 'Mês', 'Ano'].map((name) => (wrong.includes(name) ? how : undefined)));
       expect(server.received).toHaveLength(0);
+      // Said once: by the region as the words appear, or, already there, by an announcement.
+      const told = () => said.mock.calls.filter(([text]) => text.startsWith('DATA INVÁLIDA')).length;
+      const before = shownAsTyped ? 1 : 0;
+      expect(told()).toBe(before);
+      await press('button', 'BUSCAR EVENTOS');
+      expect(told()).toBe(before + 1);
       typeDate('', '', '');
-      expect(screen.queryByText('DATA INVÁLIDA')).toBeNull();
+      expect(problemRegion()).toHaveTextContent('');
       await searchAndWait();
       expect(body()).toMatchObject({ InitialDate: 'null', FinalDate: 'null' });
     },
@@ -276,12 +305,26 @@ describe('the date page', () => {
 
   test('an impossible date is told as soon as all fields are filled; a half-typed one only after a search', async () => {
     await openDatePage();
+    // The region stays in the page, empty, for TalkBack to read its first words.
+    expect(problemRegion()).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(problemRegion()).toHaveTextContent('');
     typeDate('31', '04', '2025');
-    expect(screen.getByRole('alert')).toHaveTextContent(/^DATA INVÁLIDA31\/04\/2025 não existe/);
+    expect(problemRegion()).toHaveTextContent(/^DATA INVÁLIDA31\/04\/2025 não existe/);
     typeDate('30', '04', '2025');
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(problemRegion()).toHaveTextContent('');
     typeDate('30', '04', '20');
+    expect(problemRegion()).toHaveTextContent('');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('each field is named once: its hint is drawn, not read', async () => {
+    await openDatePage();
+    const field = screen.getByLabelText('Dia');
+    expect(field.props.placeholder).toBeUndefined();
+    expect(screen.queryByText('DIA')).toBeNull();
+    expect(screen.getByText('DIA', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.changeText(field, '5');
+    expect(screen.queryByText('DIA', { includeHiddenElements: true })).toBeNull();
   });
 
   test('the fields keep digits only, up to their length', async () => {
@@ -345,18 +388,38 @@ describe('the date page', () => {
     expect(await screen.findByRole('header', { name: 'fevereiro de 2024' })).toBeTruthy();
   });
 
+  const QUICK = ['HOJE', 'AMANHÃ', 'FIM DE SEMANA', 'PRÓXIMOS 7 DIAS'];
+
   test.each([
-    ['HOJE', '2024-03-05', '2024-03-05'],
-    ['AMANHÃ', '2024-03-06', '2024-03-06'],
-    ['FIM DE SEMANA', '2024-03-09', '2024-03-10'],
-    ['PRÓXIMOS 7 DIAS', '2024-03-05', '2024-03-11'],
-  ])('"%s" marks and sends %s to %s', async (label, start, end) => {
+    ['HOJE', '2024-03-05', '2024-03-05', 'Hoje: 05/03/2024'],
+    ['AMANHÃ', '2024-03-06', '2024-03-06', 'Amanhã: 06/03/2024'],
+    ['FIM DE SEMANA', '2024-03-09', '2024-03-10', 'Fim de semana: de 09/03/2024 a 10/03/2024'],
+    ['PRÓXIMOS 7 DIAS', '2024-03-05', '2024-03-11', 'Próximos 7 dias: de 05/03/2024 a 11/03/2024'],
+  ])('"%s" marks, tells, shows as chosen and sends %s to %s', async (label, start, end, said) => {
     await openDatePage();
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announced.mockClear();
     await press('button', label);
+    expect(announced.mock.calls).toEqual([[said]]);
     expect(dayCell(start)).toBeSelected();
     expect(dayCell(end)).toBeSelected();
+    const chosen = QUICK.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
+    expect(chosen).toEqual([label]);
+    expect(screen.getByText(`Data da busca: ${said.replace(/^[^:]*: /, '')}.`)).toBeTruthy();
     await searchAndWait();
     expect(body()).toMatchObject({ InitialDate: start, FinalDate: end });
+  });
+
+  test('a quick choice is no longer shown as chosen once the calendar or a typed date changes the days', async () => {
+    await openDatePage();
+    await press('button', 'FIM DE SEMANA');
+    fireEvent.press(dayCell('2024-03-20'));
+    expect(QUICK.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected)).toEqual([]);
+    await press('button', 'HOJE');
+    fireEvent.changeText(screen.getByLabelText('Dia'), '5');
+    expect(QUICK.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected)).toEqual([]);
+    // The half-typed date is what counts, and the page says so.
+    expect(screen.getByText(/^Data da busca: a digitada\. Ela vale sobre o calendário/)).toBeTruthy();
   });
 
   test('a quick choice in another month shows that month', async () => {

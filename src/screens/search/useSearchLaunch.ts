@@ -1,0 +1,82 @@
+/**
+ * The search launched from the date page: one at a time, its spinner and its failure, and the answer's
+ * page. The service and the navigation come from the caller, so that the launch runs without a page.
+ */
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+
+import type { EventService, SearchDates } from '@/domain/eventService';
+import type { Event } from '@/domain/records';
+import { foundMessage, runSearch } from '@/domain/search';
+import type { AppNavigation } from '@/navigation/hooks';
+import { announce } from '@/services/announcer';
+
+export const SEARCHING = 'Buscando eventos';
+
+export interface SearchLaunch {
+  /** A search is on its way: the spinner shows and the page's Back is held. */
+  searching: boolean;
+  /** The error text of the last search, until it is dismissed or another search starts. */
+  failure: string | null;
+  /** Starts a search, unless one is already on its way. */
+  launch: (dates: SearchDates | undefined) => void;
+  dismissFailure: () => void;
+}
+
+export function useSearchLaunch(
+  service: Pick<EventService, 'getEventsByFilter'>,
+  navigation: Pick<AppNavigation, 'push'>,
+): SearchLaunch {
+  const [searching, setSearching] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  // Set before anything is awaited: a second press in the same frame (two Enters, a double-click) finds it
+  // set, where the spinner, drawn later, would not yet be in its way.
+  const running = useRef(false);
+  // An answer that comes after the page has gone opens nothing.
+  const onStack = useRef(true);
+  useEffect(() => {
+    onStack.current = true;
+    return () => {
+      onStack.current = false;
+    };
+  }, []);
+
+  const searchAndOpen = useCallback(
+    async (dates: SearchDates | undefined) => {
+      setFailure(null);
+      // Said at once: a quick answer may come before the spinner is ever drawn.
+      announce(SEARCHING);
+      // The spinner is drawn at a lower priority, while the request is on its way: a quick answer's
+      // page is not held up by drawing it first.
+      startTransition(() => setSearching(true));
+      let events: Event[];
+      try {
+        events = await runSearch(service, dates);
+      } catch (error) {
+        if (onStack.current) {
+          setSearching(false);
+          setFailure(error instanceof Error ? error.message : String(error));
+        }
+        return;
+      } finally {
+        running.current = false;
+      }
+      if (!onStack.current) return;
+      setSearching(false);
+      announce(foundMessage(events));
+      if (events.length === 0) navigation.push('QuePenaPage');
+      else navigation.push('ListEvents', { events });
+    },
+    [service, navigation],
+  );
+  const launch = useCallback(
+    (dates: SearchDates | undefined) => {
+      if (running.current) return;
+      running.current = true;
+      void searchAndOpen(dates);
+    },
+    [searchAndOpen],
+  );
+
+  const dismissFailure = useCallback(() => setFailure(null), []);
+  return { searching, failure, launch, dismissFailure };
+}
