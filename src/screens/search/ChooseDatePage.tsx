@@ -64,13 +64,12 @@ function holdBack(): void {}
  * The calendar is the page's heaviest part: the progress dialog opening and closing around a search
  * leaves it as it is, so the answer's page is not held up by drawing it twice more.
  */
-function useDatePageCalendar({ choice, today, calendarKey, update, showMonth }: ReturnType<typeof useDateChoice>) {
+function useDatePageCalendar({ choice, today, update, showMonth }: ReturnType<typeof useDateChoice>) {
   // Where the page's side margins leave too little room for the days, the calendar takes the whole width.
   const edgeToEdge = useWindowDimensions().width - 2 * spacing.m < CALENDAR_ROUND_DAYS_WIDTH;
   return useMemo(
     () => (
       <SearchCalendar
-        key={calendarKey}
         choice={choice}
         today={today}
         onTap={(day) => update(tapDay(choice, day))}
@@ -79,7 +78,7 @@ function useDatePageCalendar({ choice, today, calendarKey, update, showMonth }: 
         style={edgeToEdge && styles.edgeToEdge}
       />
     ),
-    [calendarKey, choice, today, update, showMonth, edgeToEdge],
+    [choice, today, update, showMonth, edgeToEdge],
   );
 }
 

@@ -1,5 +1,5 @@
 import { Icon } from '@/components/Icon';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -10,41 +10,27 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { Button } from '@/components/Button';
+import { MONTH_NAMES, spokenDate, spokenMonth, WEEKDAY_NAMES_SHORT } from '@/domain/dates';
 import {
-  MONTH_NAMES,
-  MONTH_NAMES_SHORT,
-  spokenDate,
-  spokenMonth,
-  WEEKDAY_NAMES,
-  WEEKDAY_NAMES_SHORT,
-} from '@/domain/dates';
-import {
+  addDays,
+  addMonths,
+  chosenRangeText,
   dayByKey,
   dayMark,
   FIRST_DAY,
-  formatDay,
   isChoosable,
   keyboardDay,
   LAST_DAY,
   monthOf,
   parseDay,
+  weekday,
   type DateChoice,
   type Day,
   type DayMark,
 } from '@/domain/searchDates';
 import { colors, fontSize, fontWeight, iconSize, MIN_TOUCH, radius, size, spacing } from '@/theme';
-
-LocaleConfig.locales['pt-br'] = {
-  monthNames: [...MONTH_NAMES],
-  monthNamesShort: [...MONTH_NAMES_SHORT],
-  dayNames: [...WEEKDAY_NAMES],
-  dayNamesShort: [...WEEKDAY_NAMES_SHORT],
-  today: 'Hoje',
-};
-LocaleConfig.defaultLocale = 'pt-br';
 
 const CARD_BORDER = 1;
 
@@ -52,56 +38,89 @@ const CARD_BORDER = 1;
 export const CALENDAR_ROUND_DAYS_WIDTH = 7 * size.calendarDay + 2 * CARD_BORDER;
 
 interface Props {
+  /** Its focused day sets the month shown. */
   choice: DateChoice;
   today: Day;
   onTap: (day: Day) => void;
   onLongPress: (day: Day) => void;
-  /** The calendar now shows the month of this day. */
+  /** The arrows or the keys ask for the month of this day. */
   onMonthChange: (day: Day) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-interface DayContext {
-  choice: DateChoice;
-  today: Day;
-  /** The day that holds the calendar's one tab stop. */
-  keyboardDay: Day;
-  onKey: (day: Day, event: { key: string; preventDefault: () => void }) => void;
-  /** The header hands over the calendar's own month step. */
-  takeAddMonth: (addMonth: ((count: number) => void) | undefined) => void;
-  /** A day's least width: 48 dp, or the width of its column where seven of those do not fit. */
-  dayWidth: number;
-}
-
-// Days read the marks from here: the calendar hands its day cells only its own props.
-const MarksContext = createContext<DayContext | null>(null);
 
 const LONG_PRESS_ACTION = [{ name: 'longpress', label: 'Alternar entre período e dia único' }];
 
 /**
  * The month calendar of the date page: weeks from Sunday, days from 16 Oct 2010 to 14 Mar 2030,
- * range or single-day marks, each day read out as a full date.
+ * range or single-day marks, each day read out as a full date; one tab stop, moved by the arrow keys.
  */
 export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChange, style }: Props) {
+  const month = monthOf(choice.focusedDay);
+  const { stop, onKey } = useKeyboardDay(choice, today, onMonthChange);
+  // Below 336 dp of width (a 320 px screen, or 200 % zoom) seven days of 48 would overlap: each takes its column.
+  const [dayWidth, setDayWidth] = useState(MIN_TOUCH);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setDayWidth(Math.min(MIN_TOUCH, Math.floor(event.nativeEvent.layout.width / 7)));
+  }, []);
+  // The tab stop tells the whole range, not only the day it sits on.
+  const range = chosenRangeText(choice);
+  return (
+    <View style={[styles.card, style]} onLayout={onLayout}>
+      <MonthHeader month={month} onMonthChange={onMonthChange} />
+      {monthWeeks(month).map((week) => (
+        <View key={week[0]} style={styles.week}>
+          {week.map((day) => (
+            <View key={day} style={styles.column}>
+              <CalendarDay
+                day={day}
+                mark={dayMark(choice, today, day)}
+                otherMonth={monthOf(day) !== month}
+                isToday={day === today}
+                stop={day === stop}
+                note={day === stop ? range : null}
+                width={dayWidth}
+                onTap={onTap}
+                onLongPress={onLongPress}
+                onKey={onKey}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The days drawn for a month ("yyyy-MM"): whole weeks from Sunday, the neighbours' days at either end. */
+export function monthWeeks(month: string): Day[][] {
+  const first = `${month}-01`;
+  const last = addDays(addMonths(first, 1), -1);
+  const weeks: Day[][] = [];
+  for (let day = addDays(first, -weekday(first)); day <= last; day = addDays(day, 7)) {
+    weeks.push(Array.from({ length: 7 }, (_, index) => addDays(day, index)));
+  }
+  return weeks;
+}
+
+/** The day holding the calendar's one tab stop, and the keys that move it, across months too (web). */
+function useKeyboardDay(choice: DateChoice, today: Day, onMonthChange: (day: Day) => void) {
   // The day the arrow keys last moved to; it holds the tab stop while its month is shown.
   const [movedTo, setMovedTo] = useState<Day | null>(null);
   const toFocus = useRef<Day | null>(null);
-  const addMonthRef = useRef<(count: number) => void>(undefined);
   const shownMovedTo = movedTo !== null && monthOf(movedTo) === monthOf(choice.focusedDay) ? movedTo : null;
   const stop = shownMovedTo ?? keyboardDay(choice, today);
 
-  const onKey = useCallback((day: Day, event: { key: string; preventDefault: () => void }) => {
-    const next = dayByKey(day, event.key);
-    if (next === null) return;
-    event.preventDefault();
-    setMovedTo(next);
-    toFocus.current = next;
-    const months = monthsBetween(day, next);
-    if (months !== 0) addMonthRef.current?.(months);
-  }, []);
-  const takeAddMonth = useCallback((addMonth: ((count: number) => void) | undefined) => {
-    addMonthRef.current = addMonth;
-  }, []);
+  const onKey = useCallback(
+    (day: Day, event: { key: string; preventDefault: () => void }) => {
+      const next = dayByKey(day, event.key);
+      if (next === null) return;
+      event.preventDefault();
+      setMovedTo(next);
+      toFocus.current = next;
+      if (monthOf(next) !== monthOf(day)) onMonthChange(next);
+    },
+    [onMonthChange],
+  );
 
   // After a move, the keyboard focus follows to the new day once its cell is drawn (web only).
   useEffect(() => {
@@ -112,57 +131,17 @@ export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChang
       toFocus.current = null;
     }
   });
-
-  // Below 336 dp of width (a 320 px screen, or 200 % zoom) seven days of 48 would overlap: each takes its column.
-  const [dayWidth, setDayWidth] = useState(MIN_TOUCH);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setDayWidth(Math.min(MIN_TOUCH, Math.floor(event.nativeEvent.layout.width / 7)));
-  }, []);
-
-  const marks = useMemo(
-    () => ({ choice, today, keyboardDay: stop, onKey, takeAddMonth, dayWidth }),
-    [choice, today, stop, onKey, takeAddMonth, dayWidth],
-  );
-  return (
-    <View style={[styles.card, style]} onLayout={onLayout}>
-      <MarksContext.Provider value={marks}>
-        <Calendar
-          current={choice.focusedDay}
-          minDate={FIRST_DAY}
-          maxDate={LAST_DAY}
-          firstDay={0}
-          onDayPress={(date: DateData) => onTap(date.dateString)}
-          onDayLongPress={(date: DateData) => onLongPress(date.dateString)}
-          onMonthChange={(date: DateData) => onMonthChange(date.dateString)}
-          customHeader={MonthHeader}
-          dayComponent={CalendarDay}
-          theme={THEME}
-          style={styles.calendar}
-        />
-      </MarksContext.Provider>
-    </View>
-  );
-}
-
-interface HeaderProps {
-  month?: { getFullYear(): number; getMonth(): number };
-  addMonth?: (count: number) => void;
+  return { stop, onKey };
 }
 
 /** Month name between two labelled arrows, then the weekday initials. */
-function MonthHeader({ month, addMonth }: HeaderProps) {
-  const takeAddMonth = useContext(MarksContext)?.takeAddMonth;
-  useEffect(() => takeAddMonth?.(addMonth), [takeAddMonth, addMonth]);
-  if (!month) {
-    return null;
-  }
-  const year = month.getFullYear();
-  const monthNumber = month.getMonth() + 1;
-  const shown = formatDay({ year, month: monthNumber, day: 1 }).slice(0, 7);
+function MonthHeader({ month, onMonthChange }: { month: string; onMonthChange: (day: Day) => void }) {
+  const { year, month: monthNumber } = parseDay(`${month}-01`);
+  const step = (count: number) => onMonthChange(addMonths(`${month}-01`, count));
   return (
     <View>
       <View style={styles.titleRow}>
-        <MonthArrow direction="left" disabled={shown <= monthOf(FIRST_DAY)} onPress={() => addMonth?.(-1)} />
+        <MonthArrow direction="left" disabled={month <= monthOf(FIRST_DAY)} onPress={() => step(-1)} />
         <Text
           style={styles.monthName}
           accessibilityRole="header"
@@ -171,7 +150,7 @@ function MonthHeader({ month, addMonth }: HeaderProps) {
         >
           {MONTH_NAMES[monthNumber - 1]}
         </Text>
-        <MonthArrow direction="right" disabled={shown >= monthOf(LAST_DAY)} onPress={() => addMonth?.(1)} />
+        <MonthArrow direction="right" disabled={month >= monthOf(LAST_DAY)} onPress={() => step(1)} />
       </View>
       {/* Every day is read with its weekday, so the column heads stay out of the screen reader's way. */}
       <View style={styles.weekdays} importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -210,49 +189,50 @@ function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
 }
 
 interface DayProps {
-  date?: DateData;
-  /** The calendar's own state of the cell; "disabled" also stands for days of the next or last month. */
-  state?: string;
-  onPress?: (date?: DateData) => void;
-  onLongPress?: (date?: DateData) => void;
+  day: Day;
+  mark: DayMark;
+  /** A day of the month before or after, drawn faint to fill its week. */
+  otherMonth: boolean;
+  isToday: boolean;
+  /** It holds the calendar's one tab stop. */
+  stop: boolean;
+  /** Said after the day on the tab stop: the whole chosen range. */
+  note: string | null;
+  /** A day's least width: 48 dp, or the width of its column where seven of those do not fit. */
+  width: number;
+  onTap: (day: Day) => void;
+  onLongPress: (day: Day) => void;
+  onKey: (day: Day, event: { key: string; preventDefault: () => void }) => void;
 }
 
 /** One day cell: its marks, its number and its spoken date. */
-function CalendarDay({ date, state, onPress, onLongPress }: DayProps) {
-  const context = useContext(MarksContext);
-  if (!date || !context) {
-    return null;
-  }
-  const day = date.dateString;
-  const mark = dayMark(context.choice, context.today, day);
+function CalendarDay({ day, mark, otherMonth, isToday, stop, note, width, onTap, onLongPress, onKey }: DayProps) {
   const choosable = isChoosable(day);
-  const otherMonth = choosable && state === 'disabled';
-  const label =
-    spokenDate(parseDay(day)) + (mark.selected ? ', selecionado' : '') + (day === context.today ? ', hoje' : '');
+  const label = [spokenDate(parseDay(day)), mark.selected && 'selecionado', isToday && 'hoje', note]
+    .filter(Boolean)
+    .join(', ');
   const onAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName === 'longpress') {
-      onLongPress?.(date);
-    }
+    if (event.nativeEvent.actionName === 'longpress') onLongPress(day);
   };
   return (
     <Button
       preset="plain"
-      onPress={() => onPress?.(date)}
-      onLongPress={() => onLongPress?.(date)}
+      onPress={() => onTap(day)}
+      onLongPress={() => onLongPress(day)}
       disabled={!choosable}
       accessibilityLabel={label}
       selected={mark.selected}
       accessibilityActions={choosable ? LONG_PRESS_ACTION : undefined}
       onAccessibilityAction={onAction}
       // The days are one tab stop; the arrow keys move between them.
-      focusable={Platform.OS === 'web' ? day === context.keyboardDay && !otherMonth : undefined}
-      onKeyDown={(event) => context.onKey(day, event)}
+      focusable={Platform.OS === 'web' ? stop && !otherMonth : undefined}
+      onKeyDown={(event) => onKey(day, event)}
       dataSet={{ day }}
-      style={[styles.cell, { minWidth: context.dayWidth }]}
+      style={[styles.cell, { minWidth: width }]}
     >
       {mark.band && <View style={[styles.band, BAND_STYLES[mark.band]]} />}
-      <View style={[styles.circle, circleFits(context.dayWidth), mark.circle && CIRCLE_STYLES[mark.circle]]}>
-        <Text style={[styles.number, numberStyle(mark, choosable, otherMonth)]}>{date.day}</Text>
+      <View style={[styles.circle, circleFits(width), mark.circle && CIRCLE_STYLES[mark.circle]]}>
+        <Text style={[styles.number, numberStyle(mark, choosable, otherMonth && choosable)]}>{parseDay(day).day}</Text>
       </View>
     </Button>
   );
@@ -272,8 +252,6 @@ function numberStyle(mark: DayMark, choosable: boolean, otherMonth: boolean) {
   return undefined;
 }
 
-const THEME = { calendarBackground: colors.white, weekVerticalMargin: 0 };
-
 const styles = StyleSheet.create({
   card: {
     borderRadius: radius.card,
@@ -284,7 +262,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // No side padding: seven cells of 48 dp fit the width of most phones.
-  calendar: { paddingLeft: 0, paddingRight: 0 },
+  week: { flexDirection: 'row', justifyContent: 'space-around' },
+  column: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   monthName: {
@@ -327,9 +306,3 @@ const styles = StyleSheet.create({
 
 const BAND_STYLES = { full: styles.bandFull, left: styles.bandLeft, right: styles.bandRight } as const;
 const CIRCLE_STYLES = { today: styles.circleToday, range: styles.circleRange, single: styles.circleSingle } as const;
-
-/** Whole months from one day's month to another's. */
-function monthsBetween(from: Day, to: Day): number {
-  const [a, b] = [parseDay(from), parseDay(to)];
-  return (b.year - a.year) * 12 + (b.month - a.month);
-}

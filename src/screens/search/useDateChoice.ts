@@ -7,7 +7,6 @@ import {
   datesToSend,
   dayOf,
   initialDateChoice,
-  monthOf,
   quickChoiceSaid,
   showMonth,
   typedDateProblem,
@@ -24,8 +23,6 @@ import { INVALID_DATE, type DateProblem } from './TypedDateFields';
 export interface DateChoiceState {
   choice: DateChoice;
   today: string;
-  /** Changes when the calendar must open on another month (it keeps its month to itself otherwise). */
-  calendarKey: number;
   /** What is wrong with the typed date, while it is to be shown. */
   problem: DateProblem | null;
   activeQuick: QuickChoice | null;
@@ -40,7 +37,6 @@ export interface DateChoiceState {
 export function useDateChoice(): DateChoiceState {
   const [today] = useState(() => dayOf(new Date()));
   const [choice, setChoice] = useState<DateChoice>(() => initialDateChoice(today));
-  const [calendarKey, setCalendarKey] = useState(0);
   // A half-typed date is told as wrong only once a search was refused for it.
   const [refused, setRefused] = useState(false);
 
@@ -57,9 +53,7 @@ export function useDateChoice(): DateChoiceState {
   const moveMonth = useCallback((day: string) => setChoice((current) => showMonth(current, day)), []);
 
   const quick = (kind: QuickChoice) => {
-    const next = chooseQuick(choice, kind, today);
-    if (monthOf(next.focusedDay) !== monthOf(choice.focusedDay)) setCalendarKey((key) => key + 1);
-    update(next);
+    update(chooseQuick(choice, kind, today));
     announce(quickChoiceSaid(kind, today));
   };
 
@@ -75,7 +69,6 @@ export function useDateChoice(): DateChoiceState {
   return {
     choice,
     today,
-    calendarKey,
     problem,
     activeQuick: activeQuick(choice, today),
     update,

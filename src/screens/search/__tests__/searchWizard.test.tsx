@@ -4,7 +4,8 @@ import { AccessibilityInfo } from 'react-native';
 
 import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
 import { spokenDate } from '@/domain/dates';
-import { parseDay } from '@/domain/searchDates';
+import { addDays, parseDay } from '@/domain/searchDates';
+import { monthWeeks } from '../SearchCalendar';
 import { App, flipAccessibility, flipEvent, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { eventJson } from '@/testing/eventJson';
@@ -420,6 +421,33 @@ describe('the date page', () => {
     expect(QUICK.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected)).toEqual([]);
     // The half-typed date is what counts, and the page says so.
     expect(screen.getByText(/^Data da busca: a digitada\. Ela vale sobre o calendário/)).toBeTruthy();
+  });
+
+  test('the day holding the tab stop tells the whole range; the other days only themselves', async () => {
+    await openDatePage();
+    await press('button', 'PRÓXIMOS 7 DIAS');
+    expect(dayCell('2024-03-05')).toHaveProp(
+      'accessibilityLabel',
+      'terça-feira, 5 de março de 2024, selecionado, hoje, período escolhido: de 05/03/2024 a 11/03/2024',
+    );
+    expect(dayCell('2024-03-11')).toHaveProp('accessibilityLabel', 'segunda-feira, 11 de março de 2024, selecionado');
+  });
+
+  test.each([
+    ['2024-03', '2024-02-25', '2024-04-06', 6],
+    ['2026-02', '2026-02-01', '2026-02-28', 4], // from a Sunday to a Saturday: no neighbours' days
+    ['2010-10', '2010-09-26', '2010-11-06', 6],
+  ])('%s is drawn in whole weeks from Sunday, %s to %s', (month, first, last, weeks) => {
+    const drawn = monthWeeks(month);
+    expect([drawn.length, drawn[0][0], drawn.at(-1)?.at(-1)]).toEqual([weeks, first, last]);
+    expect(drawn.flat().every((day, index, all) => index === 0 || addDays(all[index - 1], 1) === day)).toBe(true);
+  });
+
+  test('a tap on a day of the next month, drawn to fill the week, shows that month', async () => {
+    await openDatePage();
+    fireEvent.press(dayCell('2024-04-02'));
+    expect(await screen.findByRole('header', { name: 'abril de 2024' })).toBeTruthy();
+    expect(dayCell('2024-04-02')).toBeSelected();
   });
 
   test('a quick choice in another month shows that month', async () => {
