@@ -132,6 +132,48 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
   }
 });
 
+test('a double-click on "BUSCAR EVENTOS" sends one search, its lists built once, and opens one page', async () => {
+  await setPortalMode('normal');
+  const page = await openWizard();
+  try {
+    await toDatePage(page);
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).dblclick();
+    await page.getByText('Cartas para Amanhã').first().waitFor();
+    assert.deepEqual((await lastRequest())?.body, searchBody());
+    // One page on top of the date page: Back leads straight there.
+    await page.goBack();
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+  } finally {
+    await page.context().close();
+  }
+});
+
+test('the browser’s Back while the search is on its way is held: the answer opens over the date page', async () => {
+  await setPortalMode('normal');
+  const page = await openWizard();
+  try {
+    await toDatePage(page);
+    await setPortalMode('hold');
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    await page.getByRole('progressbar', { name: 'Buscando eventos' }).waitFor();
+    await page.evaluate(() => {
+      const counted = window as unknown as { pops: number };
+      counted.pops = 0;
+      addEventListener('popstate', () => (counted.pops += 1));
+      history.back();
+    });
+    // The stack keeps the date page and puts its address back.
+    await page.waitForFunction(() => (window as unknown as { pops: number }).pops > 0 && location.pathname === '/data');
+    assert.equal(await page.getByRole('progressbar', { name: 'Buscando eventos' }).count(), 1);
+    await setPortalMode('normal');
+    await page.getByText('Cartas para Amanhã').first().waitFor();
+    await page.goBack();
+    await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
+  } finally {
+    await page.context().close();
+  }
+});
+
 test('the three wizard pages pass axe, the date page with a range on its calendar', async () => {
   await setPortalMode('normal');
   const page = await openWizard();
@@ -149,7 +191,10 @@ test('the three wizard pages pass axe, the date page with a range on its calenda
     await page.getByLabel('Mês', { exact: true }).fill('02');
     await page.getByLabel('Ano', { exact: true }).fill('2027');
     await page.getByText('DATA INVÁLIDA').waitFor();
-    await page.getByRole('alert').getByText('31/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.').waitFor();
+    // Told by a live region that was in the page, empty, before the words came.
+    const problem = page.getByTestId('date-problem');
+    await problem.getByText('31/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.').waitFor();
+    assert.equal(await problem.getAttribute('aria-live'), 'polite');
     assert.equal(await page.getByLabel('Dia', { exact: true }).getAttribute('aria-invalid'), 'true');
     // The field in the wrong is described by what is wrong; the others are not.
     assert.equal(
