@@ -187,6 +187,20 @@ test('the three wizard pages pass axe, the date page with a range on its calenda
     await page.getByRole('button', { name: 'SELECIONE A DATA DO EVENTO ESCOLHIDO' }).click();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
     await page.getByRole('button', { name: 'PRÓXIMOS 7 DIAS' }).click();
+    // Pressed while its days are the choice, and described by them.
+    const quick = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-pressed]')].map((button) => [
+        button.getAttribute('aria-label'),
+        button.getAttribute('aria-pressed'),
+      ]),
+    );
+    assert.deepEqual(quick, [
+      ['HOJE', 'false'],
+      ['AMANHÃ', 'false'],
+      ['FIM DE SEMANA', 'false'],
+      ['PRÓXIMOS 7 DIAS', 'true'],
+    ]);
+    assert.match(await describedBy(page.getByRole('button', { name: 'PRÓXIMOS 7 DIAS' })), /^de \d\d\/\d\d\/\d{4} a /);
     await page.getByLabel('Dia', { exact: true }).fill('31');
     await page.getByLabel('Mês', { exact: true }).fill('02');
     await page.getByLabel('Ano', { exact: true }).fill('2027');
@@ -202,6 +216,14 @@ test('the three wizard pages pass axe, the date page with a range on its calenda
       '31/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.',
     );
     assert.equal(await describedBy(page.getByLabel('Mês', { exact: true })), '');
+    // Typing in the field at fault, its new description tells the change: the region keeps quiet meanwhile.
+    await page.getByLabel('Dia', { exact: true }).fill('30');
+    await problem.getByText('30/02/2027 não existe. Digite dia, mês e ano, como 25/12/2026.').waitFor();
+    assert.equal(await problem.getAttribute('aria-live'), 'off');
+    await page.getByLabel('Mês', { exact: true }).focus();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="date-problem"]')?.getAttribute('aria-live') === 'polite',
+    );
     assert.deepEqual(await axeViolations(page), []);
   } finally {
     await page.context().close();
