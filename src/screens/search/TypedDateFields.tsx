@@ -42,7 +42,12 @@ export function TypedDateFields({ typed, problem, onType }: Props) {
             <View key={field} style={[styles.field, field === 'year' && styles.yearField, wrong && styles.wrong]}>
               {/* Drawn, not told: a placeholder would be read after the name that already says it. */}
               {typed[field] === '' && (
-                <View style={styles.hintBox} pointerEvents="none" aria-hidden importantForAccessibility="no">
+                <View
+                  style={styles.hintBox}
+                  pointerEvents="none"
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
                   <Text style={styles.text}>{hint}</Text>
                 </View>
               )}
