@@ -10,6 +10,8 @@ export const TIMEOUT_TEXT = 'Tempo de espera esgotado.';
 export const NO_CONNECTION_TEXT = 'Sem resposta do servidor.';
 export const TOO_LARGE_TEXT = 'Resposta do servidor grande demais.';
 export const REDIRECT_TEXT = 'Redirecionamento para fora do portal recusado.';
+/** A browser does not say where a redirect points, so the words must hold for one within the portal too. */
+export const REDIRECT_NOT_FOLLOWED_TEXT = 'O portal pediu um redirecionamento, que o aplicativo não segue.';
 export const TOO_MANY_REDIRECTS_TEXT = 'Redirecionamentos demais.';
 export const REQUEST_OK_LINE = '############### REQUISIÇÃO OK! ###############';
 
@@ -90,9 +92,9 @@ async function sendWithinOrigin(url: string, body: string, signal: AbortSignal):
       redirect: 'manual',
       signal,
     });
-    // A browser hides where a redirect it did not follow points to.
+    // A browser hides where a redirect it did not follow points to, so none can be followed by hand there.
     if (response.type === 'opaqueredirect') {
-      throw new AnswerError(REDIRECT_TEXT);
+      throw new AnswerError(REDIRECT_NOT_FOLLOWED_TEXT);
     }
     if (response.url && originOf(response.url) !== origin) {
       discard(response);
