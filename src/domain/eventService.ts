@@ -1,7 +1,7 @@
 /** The client of the portal's search and accessibility endpoints. */
 import { MAX_ANSWER_BYTES, PORTAL_URL } from './config';
 import { debugLog } from './log';
-import { EventHourLocalAccessibilityDTO, decodeEvents, type Event } from './records';
+import { decodeAccessibilityIds, decodeEvents, type Event } from './records';
 import { searchState } from './searchState';
 import { accessibilityKindById } from './tables';
 
@@ -159,8 +159,14 @@ async function readLimited(response: Response, maxBytes: number): Promise<string
   return parts.join('');
 }
 
-/** POSTs a JSON body and gives back the parsed JSON of a 200 answer; anything else fails. */
-async function postJson(url: string, body: unknown, limits: Limits): Promise<unknown> {
+interface JsonAnswer {
+  json: unknown;
+  /** The text it was parsed from, which alone tells how its numbers were written. */
+  text: string;
+}
+
+/** POSTs a JSON body and gives back the parsed JSON of a 200 answer, with its text; anything else fails. */
+async function postJson(url: string, body: unknown, limits: Limits): Promise<JsonAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limits.timeoutMs);
   let text: string;
@@ -178,7 +184,7 @@ async function postJson(url: string, body: unknown, limits: Limits): Promise<unk
     clearTimeout(timer);
   }
   try {
-    return JSON.parse(text);
+    return { json: JSON.parse(text), text };
   } catch {
     throw new Error('Resposta do servidor não é JSON.');
   }
@@ -209,12 +215,12 @@ export class EventService {
       FinalDate: dates.final ?? 'null',
     };
     try {
-      const json = await postJson(`${this.baseUrl}api/event/`, body, this.limits);
+      const { json, text } = await postJson(`${this.baseUrl}api/event/`, body, this.limits);
       if (!Array.isArray(json)) {
         throw new Error('Resposta do servidor não é uma lista.');
       }
       debugLog(REQUEST_OK_LINE);
-      return decodeEvents(json);
+      return decodeEvents(json, text);
     } catch (error) {
       throw new ServiceError(`${CONNECTION_ERROR} ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -224,12 +230,12 @@ export class EventService {
   static async GetAccessibilitiesByEvent(eventId: number, options: ServiceOptions = {}): Promise<string[]> {
     const body = { OnlyOnline: searchState.onlineOnly, EventId: eventId };
     try {
-      const json = await postJson(`${options.baseUrl ?? PORTAL_URL}api/accessibility/`, body, limitsOf(options));
-      if (!Array.isArray(json)) {
-        throw new Error('not an array');
-      }
-      return json.map((item) => {
-        const { AccessibilityId } = EventHourLocalAccessibilityDTO.fromJson(item);
+      const { json, text } = await postJson(
+        `${options.baseUrl ?? PORTAL_URL}api/accessibility/`,
+        body,
+        limitsOf(options),
+      );
+      return decodeAccessibilityIds(json, text).map((AccessibilityId) => {
         const kind = accessibilityKindById(AccessibilityId);
         if (!kind) {
           throw new Error(`unknown accessibility ${AccessibilityId}`);
