@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
-import { DecodeError } from '@/domain/json';
+import { DecodeError, type JsonObject } from '@/domain/json';
 import {
   Event,
   EventDTO,
@@ -197,9 +197,9 @@ describe('integers judged on how the answer wrote them', () => {
   const MARK = 987654321;
   const written = (value: unknown, spelling: string) => JSON.stringify(value).replaceAll(String(MARK), spelling);
   const decodeText = (text: string) => decodeEvents(JSON.parse(text), text);
-  const withHour = (hour: Record<string, unknown>) =>
+  const withHour = (hour: JsonObject) =>
     onlineEventJson({ DateOnlineBroadcasts: [dateLocalJson([{ ...hourJson(), ...hour }])] });
-  const accessibility = (overrides: Record<string, unknown>) =>
+  const accessibility = (overrides: JsonObject) =>
     withHour({ EventHourLocalAccessibilities: [{ AccessibilityId: 7, EventHourLocalId: 21, ...overrides }] });
   const link = (overrides: Record<string, unknown>) => ({
     EventDateLocals: null,
