@@ -55,7 +55,8 @@ test(`opening and closing an event's detail ${VISITS} times leaves nothing behin
     const before = await nodeCounts(page);
     for (let i = 0; i < VISITS; i += 1) await visit(page, card);
     const afterVisits = await nodeCounts(page);
-    // Less than a node a visit: what stays is no longer one thing per visit (7 nodes each before).
+    // Counted after a full collection: nodes of closed pages that only await the collector are no leak,
+    // and are what a count without one sees grow (some 7 a visit). Less than a node a visit may stay.
     assert.ok(
       afterVisits.inDocument - before.inDocument < VISITS,
       `document ${before.inDocument} → ${afterVisits.inDocument} nodes after ${VISITS} visits`,
