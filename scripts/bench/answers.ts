@@ -21,8 +21,6 @@ export interface SearchAnswer {
   firstPictureMime: string;
   /** An event with a picture of its own that is neither the centre card nor a neighbour at load (300 events). */
   coldEventId: number | null;
-  /** A run of characters found only in that event's picture, to tell whether the page has drawn it. */
-  coldMarker: string;
 }
 
 function seedPictures(): string[] {
@@ -73,7 +71,6 @@ export function searchAnswer(count: number): SearchAnswer {
     firstPicture: seeds[0],
     firstPictureMime: seeds[0].startsWith('/9j/') ? 'image/jpeg' : 'image/png',
     coldEventId,
-    coldMarker: cold.slice(40_000, 40_064),
   };
 }
 

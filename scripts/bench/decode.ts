@@ -45,7 +45,7 @@ export function benchDecode(rounds = 15): DecodeResult[] {
   return SIZES.map((count) => {
     const text = answerText(count);
     const parse = () => JSON.parse(text);
-    const decode = () => decodeEvents(JSON.parse(text));
+    const decode = () => decodeEvents(JSON.parse(text), text);
     const repeat = Math.max(1, Math.ceil(2000 / count));
     for (let i = 0; i < 3; i += 1) {
       parse();

@@ -78,7 +78,7 @@ const cardPainted = (eventId: number) => `(() => {
   if (!card) return false;
   const box = card.getBoundingClientRect();
   if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight || box.right <= 0 || box.left >= innerWidth) return false;
-  return [...card.querySelectorAll('div')].some((d) => d.style.backgroundImage.startsWith('url("data:'));
+  return [...card.querySelectorAll('div')].some((d) => /^url\\("(blob|data):/.test(d.style.backgroundImage));
 })()`;
 
 /** Names of the cards a screen reader can reach: named ", evento k de n", outside hidden parts. */
@@ -125,16 +125,14 @@ async function measureColdDetail(page: Page, answer: SearchAnswer): Promise<Deta
   const id = answer.coldEventId!;
   const entry = `[aria-label^="Evento ${id}, "][role="button"]`;
   if (!(await page.locator(entry).count())) await scrollListUntil(page, entry);
-  const cold = await page.evaluate(
-    (marker) => ![...document.querySelectorAll('img')].some((img) => img.src.includes(marker)),
-    answer.coldMarker,
-  );
+  // Pictures are drawn from blob: addresses, which do not show their content: a card drawn is a picture drawn.
+  const cold = await page.evaluate((at) => !document.querySelector(`[data-testid="event-card-${at}"]`), id);
   await collectPageGarbage(page);
   const picture = `document.querySelector('[role="img"][aria-label="Imagem do evento Evento ${id}"]')`;
   const shown = timeFromClick(page, `${picture} !== null`);
   const painted = timeFromClick(
     page,
-    `[...(${picture}?.querySelectorAll('div') ?? [])].some((d) => d.style.backgroundImage.startsWith('url("data:'))`,
+    `[...(${picture}?.querySelectorAll('div') ?? [])].some((d) => /^url\\("(blob|data):/.test(d.style.backgroundImage))`,
   );
   // As a screen reader or the keyboard activates it: no pointer, no scrolling.
   await page
@@ -170,7 +168,7 @@ export async function measureList(server: AnswerServer, answer: SearchAnswer, ro
     const counts = await page.evaluate(`({
       reachableAtLoad: new Set(${REACHABLE_NAMES}).size,
       drawnCards: document.querySelectorAll('[data-testid^="event-card-"]').length,
-      drawnPictures: document.querySelectorAll('img[src^="data:"]').length,
+      drawnPictures: document.querySelectorAll('img[src^="data:"], img[src^="blob:"]').length,
     })`);
     const result: ListRound = { floor, firstCard, allReachable: allReachableMs, ...(counts as object) } as ListRound;
     if (answer.coldEventId !== null) result.detail = await measureColdDetail(page, answer);

@@ -39,8 +39,11 @@ export function portalAddress(path: string): string {
 }
 
 /**
- * The most an answer's body may hold once decompressed. Answers carry their pictures inline in Base64
- * (300 events come to about 38 MB), so this leaves room for them while a hostile or broken answer
- * cannot fill the phone's memory.
+ * The most an answer's body may hold once decompressed. Answers carry their pictures inline in Base64:
+ * 300 events of the seed come to about 38 MB, and this leaves a quarter more. The page keeps about its
+ * own size of an answer (`npm run bench`, heap line: 1.1 MB of heap per MB for a 20 MB picture, 1.0 for
+ * 60 MB), and while it is read the text is held two or three times over, so 48 MiB stays near 150 MB at
+ * its height: what a phone of 2 GB lets an app in front hold without being closed by the system, where
+ * the earlier 64 MiB reached 200 MB.
  */
-export const MAX_ANSWER_BYTES = 64 * 1024 * 1024;
+export const MAX_ANSWER_BYTES = 48 * 1024 * 1024;

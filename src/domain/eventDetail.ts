@@ -2,6 +2,7 @@
 import { isObject, type JsonObject, type JsonValue } from './json';
 import type { Event } from './records';
 import { dateFormate, hourFormatt, readDateTime } from './dates';
+import { safeWebUrl } from './links';
 
 export const NOT_INFORMED = 'Não informado';
 export const DATE_NOT_INFORMED = 'data não informada';
@@ -95,6 +96,31 @@ export function onlineLinks(event: Event): OnlineLink[] {
     return { label: url ?? NO_LINK, url };
   });
   return links.length > 0 ? links : [{ label: NO_LINK, url: undefined }];
+}
+
+/** A link of the event as its button offers it: the address to open, or why there is none. */
+export interface EventLink {
+  /** The address handed to the opener; null when the button is unavailable. */
+  href: string | null;
+  /** Told with the unavailable button: the event gave no link, or one the app does not open. */
+  reason: string | undefined;
+}
+
+export const SITE_MISSING = 'Este evento não informou um site para participar.';
+export const SITE_REFUSED = 'O endereço de site informado por este evento não pode ser aberto.';
+export const LINK_REFUSED = 'Este endereço não pode ser aberto.';
+export const networkMissing = (network: string) => `Este evento não informou um ${network}.`;
+export const networkRefused = (network: string) =>
+  `O endereço do ${network} informado por este evento não pode ser aberto.`;
+
+/**
+ * A link of the event: a blank or absent one is missing, and one that the link gate refuses (an address
+ * that reads as another, a look-alike host, one of megabytes) is told as unavailable in the same way.
+ */
+export function eventLink(value: string | undefined, missing: string, refused: string): EventLink {
+  if (text(value) === undefined) return { href: null, reason: missing };
+  const href = safeWebUrl(value);
+  return href ? { href, reason: undefined } : { href: null, reason: refused };
 }
 
 /** The contact line: "Site: " and the site, or "---" without one. */

@@ -2,23 +2,24 @@
  * Event pictures: the image kind read from the first bytes of the portal's base64 text, the size read
  * from the image header by decoding only the bytes it needs, and the default picture.
  *
- * Nothing here walks a whole picture: a card needs its kind alone, the detail page its header. Text that
- * is not base64 past its head is left to the image view, whose failure shows the default picture.
+ * Nothing here walks or copies a whole picture: a card needs its kind alone, the detail page its header,
+ * and the text is handed on as it came (a picture can be tens of megabytes). Text that is not base64
+ * past its head is left to the image view, whose failure shows the default picture.
  */
 import { DEFAULT_EVENT_IMAGE } from './defaultEventImage';
 
 export type ImageMime = 'image/png' | 'image/jpeg' | 'image/gif' | 'image/webp';
 
-/** What a result card draws: a data: address and whether it is the default picture. */
+/** What a result card draws: the picture's base64 text, its kind, and whether it is the default picture. */
 export interface CardPicture {
-  /** A data: address that an image view can draw from memory. */
-  uri: string;
+  /** The base64 text as the portal sent it (the same string, not a copy). */
+  base64: string;
+  mime: ImageMime;
   /** True when the event's own text was unusable and the default picture stands in. */
   isDefault: boolean;
 }
 
 export interface EventPicture extends CardPicture {
-  mime: ImageMime;
   /** Width / height of the image; the default picture's when the header gives no size. */
   aspectRatio: number;
 }
@@ -168,20 +169,52 @@ function sizeOf(base64: string, mime: ImageMime): [number, number] | null {
   return size && size[0] > 0 && size[1] > 0 ? size : null;
 }
 
+/** The blanks that `atob` skips in base64 text. */
+const BLANKS = /[\t\n\f\r ]+/g;
+const hasBlanks = (text: string) => /[\t\n\f\r ]/.test(text);
+/**
+ * Characters of a picture's head made compact when it is wrapped in lines: enough for the headers that
+ * carry the size (a JPEG's frame header follows its metadata, which camera pictures keep under 64 KB).
+ */
+const HEAD_CHARS = 256 * 1024;
+
 /** Width and height read from the image header of base64 text (wrapped in lines or not). */
 export function imageSizeOfBase64(text: string, mime: ImageMime): [number, number] | null {
-  // Blanks shift every offset after them; only text that has them is made compact, once.
-  return sizeOf(text, mime) ?? (/\s/.test(text) ? sizeOf(text.replace(/\s+/g, ''), mime) : null);
+  const size = sizeOf(text, mime);
+  if (size) return size;
+  // Blanks shift every offset after them: only the head is made compact, never the whole picture.
+  const head = text.slice(0, HEAD_CHARS);
+  return hasBlanks(head) ? sizeOf(head.replace(BLANKS, ''), mime) : null;
 }
 
-const dataUri = (mime: ImageMime, text: string) => `data:${mime};base64,${text}`;
+/**
+ * A data: address of the picture, for image views that draw from one. Blanks are dropped only when the
+ * text has them (an image view does not skip them as `atob` does); otherwise the text goes in as it is.
+ */
+export function pictureDataUri(picture: CardPicture): string {
+  const base64 = hasBlanks(picture.base64) ? picture.base64.replace(BLANKS, '') : picture.base64;
+  return `data:${picture.mime};base64,${base64}`;
+}
+
+/** Shortest box a picture is drawn in: the band over its bottom edge. */
+export const MIN_PICTURE_HEIGHT = 40;
+
+/**
+ * The shape of the detail's full-width picture box: the picture's own, but never taller than the screen
+ * (a header declaring 1 × 60,000 px would push the page's content out of reach) nor lower than its band.
+ */
+export function boundedAspectRatio(aspectRatio: number, width: number, screenHeight: number): number {
+  const ratio = Number.isFinite(aspectRatio) && aspectRatio > 0 ? aspectRatio : DEFAULT_PICTURE_ASPECT;
+  if (!(width > 0 && screenHeight > MIN_PICTURE_HEIGHT)) return ratio;
+  return Math.min(Math.max(ratio, width / screenHeight), width / MIN_PICTURE_HEIGHT);
+}
 
 let defaultPicture: EventPicture | undefined;
 
 /** The default picture, for an event without a usable picture and for one its image view cannot draw. */
 export function defaultEventPicture(): EventPicture {
   defaultPicture ??= {
-    uri: dataUri('image/png', DEFAULT_EVENT_IMAGE),
+    base64: DEFAULT_EVENT_IMAGE,
     mime: 'image/png',
     aspectRatio: DEFAULT_PICTURE_ASPECT,
     isDefault: true,
@@ -192,7 +225,7 @@ export function defaultEventPicture(): EventPicture {
 /** What a card draws for an event's `EventImage`, from the kind in its first bytes alone. */
 export function cardPicture(eventImage: string | null | undefined): CardPicture {
   const mime = pictureKind(eventImage);
-  return mime ? { uri: dataUri(mime, eventImage!), isDefault: false } : defaultEventPicture();
+  return mime ? { base64: eventImage!, mime, isDefault: false } : defaultEventPicture();
 }
 
 /** The picture to draw for an event's `EventImage`, with its shape: its own when usable, else the default. */
@@ -201,7 +234,7 @@ export function eventPicture(eventImage: string | null | undefined): EventPictur
   if (!mime) return defaultEventPicture();
   const size = imageSizeOfBase64(eventImage!, mime);
   return {
-    uri: dataUri(mime, eventImage!),
+    base64: eventImage!,
     mime,
     aspectRatio: size ? size[0] / size[1] : DEFAULT_PICTURE_ASPECT,
     isDefault: false,

@@ -1,7 +1,7 @@
 /** The client of the portal's search and accessibility endpoints. */
 import { MAX_ANSWER_BYTES, PORTAL_URL } from './config';
 import { debugLog } from './log';
-import { EventHourLocalAccessibilityDTO, decodeEvents, type Event } from './records';
+import { decodeAccessibilityIds, decodeEvents, type Event } from './records';
 import { searchState } from './searchState';
 import { accessibilityKindById } from './tables';
 
@@ -10,6 +10,8 @@ export const TIMEOUT_TEXT = 'Tempo de espera esgotado.';
 export const NO_CONNECTION_TEXT = 'Sem resposta do servidor.';
 export const TOO_LARGE_TEXT = 'Resposta do servidor grande demais.';
 export const REDIRECT_TEXT = 'Redirecionamento para fora do portal recusado.';
+/** A browser does not say where a redirect points, so the words must hold for one within the portal too. */
+export const REDIRECT_NOT_FOLLOWED_TEXT = 'O portal pediu um redirecionamento, que o aplicativo não segue.';
 export const TOO_MANY_REDIRECTS_TEXT = 'Redirecionamentos demais.';
 export const REQUEST_OK_LINE = '############### REQUISIÇÃO OK! ###############';
 
@@ -90,9 +92,9 @@ async function sendWithinOrigin(url: string, body: string, signal: AbortSignal):
       redirect: 'manual',
       signal,
     });
-    // A browser hides where a redirect it did not follow points to.
+    // A browser hides where a redirect it did not follow points to, so none can be followed by hand there.
     if (response.type === 'opaqueredirect') {
-      throw new AnswerError(REDIRECT_TEXT);
+      throw new AnswerError(REDIRECT_NOT_FOLLOWED_TEXT);
     }
     if (response.url && originOf(response.url) !== origin) {
       discard(response);
@@ -157,8 +159,14 @@ async function readLimited(response: Response, maxBytes: number): Promise<string
   return parts.join('');
 }
 
-/** POSTs a JSON body and gives back the parsed JSON of a 200 answer; anything else fails. */
-async function postJson(url: string, body: unknown, limits: Limits): Promise<unknown> {
+interface JsonAnswer {
+  json: unknown;
+  /** The text it was parsed from, which alone tells how its numbers were written. */
+  text: string;
+}
+
+/** POSTs a JSON body and gives back the parsed JSON of a 200 answer, with its text; anything else fails. */
+async function postJson(url: string, body: unknown, limits: Limits): Promise<JsonAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limits.timeoutMs);
   let text: string;
@@ -176,7 +184,7 @@ async function postJson(url: string, body: unknown, limits: Limits): Promise<unk
     clearTimeout(timer);
   }
   try {
-    return JSON.parse(text);
+    return { json: JSON.parse(text), text };
   } catch {
     throw new Error('Resposta do servidor não é JSON.');
   }
@@ -207,12 +215,12 @@ export class EventService {
       FinalDate: dates.final ?? 'null',
     };
     try {
-      const json = await postJson(`${this.baseUrl}api/event/`, body, this.limits);
+      const { json, text } = await postJson(`${this.baseUrl}api/event/`, body, this.limits);
       if (!Array.isArray(json)) {
         throw new Error('Resposta do servidor não é uma lista.');
       }
       debugLog(REQUEST_OK_LINE);
-      return decodeEvents(json);
+      return decodeEvents(json, text);
     } catch (error) {
       throw new ServiceError(`${CONNECTION_ERROR} ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -222,12 +230,12 @@ export class EventService {
   static async GetAccessibilitiesByEvent(eventId: number, options: ServiceOptions = {}): Promise<string[]> {
     const body = { OnlyOnline: searchState.onlineOnly, EventId: eventId };
     try {
-      const json = await postJson(`${options.baseUrl ?? PORTAL_URL}api/accessibility/`, body, limitsOf(options));
-      if (!Array.isArray(json)) {
-        throw new Error('not an array');
-      }
-      return json.map((item) => {
-        const { AccessibilityId } = EventHourLocalAccessibilityDTO.fromJson(item);
+      const { json, text } = await postJson(
+        `${options.baseUrl ?? PORTAL_URL}api/accessibility/`,
+        body,
+        limitsOf(options),
+      );
+      return decodeAccessibilityIds(json, text).map((AccessibilityId) => {
         const kind = accessibilityKindById(AccessibilityId);
         if (!kind) {
           throw new Error(`unknown accessibility ${AccessibilityId}`);

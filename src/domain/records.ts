@@ -4,7 +4,14 @@
  */
 import { DEFAULT_EVENT_IMAGE } from './defaultEventImage';
 import * as json from './json';
-import { DecodeError, fail, type JsonObject } from './json';
+import {
+  checkIntegersAsWritten,
+  DecodeError,
+  fail,
+  integerSpellingProbe,
+  type IntegerPlaces,
+  type JsonObject,
+} from './json';
 import { searchState } from './searchState';
 
 // Bound once here: the decoder calls these some thirty times per event, and where modules are
@@ -257,11 +264,61 @@ export class Event implements EventFields {
   }
 }
 
-/** Decodes a whole search answer: an array of event objects; one bad element fails all. */
-export function decodeEvents(json: unknown): Event[] {
+// Where the records above read integers, for judging them on how the answer wrote them.
+const ACCESSIBILITY_PLACES: IntegerPlaces = { keys: { AccessibilityId: 'int', EventHourLocalId: 'int' } };
+const HOUR_PLACES: IntegerPlaces = {
+  keys: {
+    EventDateLocalId: 'int',
+    EventHourLocalAccessibilities: { first: ACCESSIBILITY_PLACES },
+    EventHourLocalId: 'int',
+  },
+};
+const DATE_PLACES: IntegerPlaces = {
+  keys: { EventDateLocalId: 'int', EventHourLocals: { first: HOUR_PLACES }, EventId: 'int', LocalId: 'int' },
+};
+const EVENT_PLACES: IntegerPlaces = {
+  keys: {
+    EventId: 'int',
+    CreationUserId: 'int',
+    EventTypeId: 'int',
+    LastUpdateUserId: 'int',
+    DateOnlineBroadcasts: { first: DATE_PLACES },
+    OnlineBroadcasts: { every: { keys: { EventDateLocals: DATE_PLACES, EventId: 'int' } } },
+  },
+};
+const EVENTS_ANSWER: IntegerPlaces = { every: EVENT_PLACES };
+const ACCESSIBILITY_ANSWER: IntegerPlaces = { every: ACCESSIBILITY_PLACES };
+const INTEGER_PROBE = integerSpellingProbe([
+  'EventId',
+  'EventTypeId',
+  'AccessibilityId',
+  'LocalId',
+  'EventDateLocalId',
+  'EventHourLocalId',
+  'CreationUserId',
+  'LastUpdateUserId',
+]);
+
+/**
+ * Decodes a whole search answer: an array of event objects; one bad element fails all. Given the text
+ * the value was parsed from, integers are also judged on how they were written ("1.0" is none).
+ */
+export function decodeEvents(json: unknown, source?: string): Event[] {
   if (!Array.isArray(json)) {
     throw new DecodeError('Resposta: esperada uma lista de eventos.');
   }
   const onlineOnly = searchState.onlineOnly;
-  return json.map((item) => Event.fromJson(item, onlineOnly));
+  const events = json.map((item) => Event.fromJson(item, onlineOnly));
+  if (source !== undefined) checkIntegersAsWritten(source, EVENTS_ANSWER, INTEGER_PROBE);
+  return events;
+}
+
+/** The accessibility identifiers of an accessibility answer, in order; integers judged as above. */
+export function decodeAccessibilityIds(json: unknown, source?: string): number[] {
+  if (!Array.isArray(json)) {
+    throw new DecodeError('Resposta: esperada uma lista de acessibilidades.');
+  }
+  const ids = json.map((item) => EventHourLocalAccessibilityDTO.fromJson(item).AccessibilityId);
+  if (source !== undefined) checkIntegersAsWritten(source, ACCESSIBILITY_ANSWER, INTEGER_PROBE);
+  return ids;
 }

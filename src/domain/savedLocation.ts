@@ -1,5 +1,6 @@
 /** The saved location read back into the search state: once at start, and by the wizard pages when it is missing. */
 import { withTimeout } from './async';
+import { Cities, stateNames } from './cities';
 import { isSeparatorRow } from './locationChoice';
 import { debugLog } from './log';
 import { readLocation, type StoredLocation } from './preferences';
@@ -11,13 +12,21 @@ export const STORE_READ_TIMEOUT_MS = 3000;
 const NO_LOCATION: StoredLocation = { state: '', city: '' };
 
 /**
- * The stored names; a store that cannot be read or does not answer in time counts as empty. A separator
- * row of the city wheel is no city: an older version could store one.
+ * The stored names as far as the catalogue knows them, since they are sent with every search: a state
+ * that is not one of the 27 counts as none, and a city that is not in its state's list (a separator row,
+ * which an older version could store, or anything written to the store by other hands, such as a text
+ * of millions of characters that makes every search fail) counts as no city.
  */
+export function checkedLocation(stored: StoredLocation): StoredLocation {
+  const state = stateNames.includes(stored.state) ? stored.state : '';
+  const known = state !== '' && !isSeparatorRow(stored.city) && new Cities().lookup(state).includes(stored.city);
+  return { state, city: known ? stored.city : '' };
+}
+
+/** The stored names, checked; a store that cannot be read or does not answer in time counts as empty. */
 async function readOrEmpty(): Promise<StoredLocation> {
   try {
-    const stored = await withTimeout(readLocation(), STORE_READ_TIMEOUT_MS);
-    return isSeparatorRow(stored.city) ? { ...stored, city: '' } : stored;
+    return checkedLocation(await withTimeout(readLocation(), STORE_READ_TIMEOUT_MS));
   } catch (error) {
     debugLog('Não foi possível ler a localização salva:', error);
     return NO_LOCATION;

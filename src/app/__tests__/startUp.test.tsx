@@ -3,6 +3,7 @@ import { act, renderAsync, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
 import * as log from '@/domain/log';
+import { refillSavedLocation } from '@/domain/savedLocation';
 import { resetSearchState, searchState } from '@/domain/searchState';
 import { getLocale, startUp, STORE_READ_TIMEOUT_MS } from '@/app/startUp';
 
@@ -39,11 +40,36 @@ describe('start-up routing', () => {
       { savedState: 'Distrito Federal', savedCity: '', needsLocation: true },
       'TrocarLocalidade',
     ],
+    // Stored values are sent with every search: what the catalogue does not know is not restored.
     [
       'a city without a state',
       { ORVEK_APP_cidade: 'Brasília' },
-      { savedState: '', savedCity: 'Brasília', needsLocation: false },
-      'ChooseAccessibilityPage',
+      { savedState: '', savedCity: '', needsLocation: true },
+      'TrocarLocalidade',
+    ],
+    [
+      "a city of another state's list",
+      { ORVEK_APP_estado: 'Goiás', ORVEK_APP_cidade: 'Brasília' },
+      { savedState: 'Goiás', savedCity: '', needsLocation: true },
+      'TrocarLocalidade',
+    ],
+    [
+      'a city written otherwise than in the list',
+      { ORVEK_APP_estado: 'Distrito Federal', ORVEK_APP_cidade: 'brasilia' },
+      { savedState: 'Distrito Federal', savedCity: '', needsLocation: true },
+      'TrocarLocalidade',
+    ],
+    [
+      'a city of 2.4 million characters',
+      { ORVEK_APP_estado: 'Distrito Federal', ORVEK_APP_cidade: 'Brasília'.repeat(300_000) },
+      { savedState: 'Distrito Federal', savedCity: '', needsLocation: true },
+      'TrocarLocalidade',
+    ],
+    [
+      'a state that is not one of the 27',
+      { ORVEK_APP_estado: 'Atlântida', ORVEK_APP_cidade: 'Brasília' },
+      { savedState: '', savedCity: '', needsLocation: true },
+      'TrocarLocalidade',
     ],
   ])('%s', async (_, stored: Record<string, string>, expected, page) => {
     await AsyncStorage.multiSet(Object.entries(stored));
@@ -52,6 +78,22 @@ describe('start-up routing', () => {
     expect(searchState).toMatchObject(expected);
     expect(startUp()).toBe(page);
   });
+
+  it.each([
+    ['a city of its list', 'Distrito Federal', 'Brasília', 'Brasília'],
+    ["a city of another state's list", 'Goiás', 'Brasília', ''],
+    ['a city of 2.4 million characters', 'Distrito Federal', 'x'.repeat(2_400_000), ''],
+  ])(
+    'a wizard page that reads the location again takes %s only when the list has it',
+    async (_, state, city, taken) => {
+      await AsyncStorage.multiSet([
+        ['ORVEK_APP_estado', state],
+        ['ORVEK_APP_cidade', city],
+      ]);
+      await refillSavedLocation();
+      expect(searchState.savedCity).toBe(taken);
+    },
+  );
 
   it('starts as on a first start, and logs, when the store cannot be read', async () => {
     await AsyncStorage.multiSet([

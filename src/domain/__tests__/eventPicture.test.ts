@@ -2,12 +2,14 @@ import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import * as fc from 'fast-check';
 
 import {
+  boundedAspectRatio,
   cardPicture,
   DEFAULT_PICTURE_ASPECT,
   eventPicture,
   imageMimeOfBase64,
   imageSizeOfBase64,
   isLikelyImageBase64,
+  pictureDataUri,
   pictureKind,
 } from '@/domain/eventPicture';
 import { jpegHeaderBase64, pngHeaderBase64 } from '@/testing/eventFixtures';
@@ -51,7 +53,8 @@ describe('eventPicture', () => {
     ['GIF', b64('GIF89a\x40\x01\xb4\x00'), 'image/gif', 320 / 180],
   ])('%s: right data address and aspect from the header', (_name, text, mime, aspect) => {
     const picture = eventPicture(text);
-    expect(picture.uri.startsWith(`data:${mime};base64,`)).toBe(true);
+    expect(picture.base64).toBe(text);
+    expect(pictureDataUri(picture)).toBe(`data:${mime};base64,${text}`);
     expect(picture.aspectRatio).toBeCloseTo(aspect);
     expect(picture.isDefault).toBe(false);
   });
@@ -59,7 +62,7 @@ describe('eventPicture', () => {
   test.each([[''], ['@@@'], [b64('plain text')], [undefined]])('%p gives the default 316 × 390 picture', (text) => {
     const picture = eventPicture(text);
     expect(picture.isDefault).toBe(true);
-    expect(picture.uri).toBe(`data:image/png;base64,${DEFAULT_EVENT_IMAGE}`);
+    expect(pictureDataUri(picture)).toBe(`data:image/png;base64,${DEFAULT_EVENT_IMAGE}`);
     expect(picture.aspectRatio).toBeCloseTo(DEFAULT_PICTURE_ASPECT);
   });
 
@@ -73,13 +76,13 @@ describe('reading only the head', () => {
   test('a card takes the kind from the first bytes and leaves the rest of the text to the image view', () => {
     const text = `${pngHeaderBase64(640, 360, 3000)}*not base64 past the head*`;
     expect(isLikelyImageBase64(text)).toBe(false);
-    expect(cardPicture(text)).toEqual({ uri: `data:image/png;base64,${text}`, isDefault: false });
+    expect(cardPicture(text)).toEqual({ base64: text, mime: 'image/png', isDefault: false });
   });
 
   test.each([[''], ['@@@'], [b64('plain text')], [null], [undefined]])(
     '%p gives a card the default picture',
     (text) => {
-      expect(cardPicture(text)).toMatchObject({ uri: `data:image/png;base64,${DEFAULT_EVENT_IMAGE}`, isDefault: true });
+      expect(cardPicture(text)).toMatchObject({ base64: DEFAULT_EVENT_IMAGE, isDefault: true });
     },
   );
 
@@ -123,5 +126,40 @@ describe('reading only the head', () => {
       Buffer.from(jpegHeaderBase64(300, 400), 'base64').subarray(2),
     ]).toString('base64');
     expect(eventPicture(many).aspectRatio).toBeCloseTo(DEFAULT_PICTURE_ASPECT);
+  });
+});
+
+describe('hostile pictures', () => {
+  const PHONE = { width: 412, height: 915 };
+  const boxHeight = (text: string) =>
+    PHONE.width / boundedAspectRatio(eventPicture(text).aspectRatio, PHONE.width, PHONE.height);
+
+  test.each([
+    // A 264-character PNG that declares 1 × 60,000 px made the box 412 × 24,720,000 px.
+    ['a PNG of 1 × 60,000 px', pngHeaderBase64(1, 60_000), PHONE.height],
+    ['a GIF of 1 × 65,535 px', b64('GIF89a\x01\x00\xff\xff'), PHONE.height],
+    ['a PNG of 60,000 × 1 px', pngHeaderBase64(60_000, 1), 40],
+    ['a PNG of 2³¹ × 1 px', pngHeaderBase64(2 ** 31, 1), 40],
+    ['a PNG of 1600 × 900 px, kept as it is', pngHeaderBase64(1600, 900), 412 * (900 / 1600)],
+    ['a PNG of 900 × 1600 px, kept as it is', pngHeaderBase64(900, 1600), 412 * (1600 / 900)],
+  ])('%s: the box stays between the band and the screen', (_, text, height) => {
+    expect(boxHeight(text)).toBeCloseTo(height);
+  });
+
+  test.each([
+    ['no width', 0, 915],
+    ['no height', 412, 0],
+    ['a ratio that is not a number', 412, 915, NaN],
+  ])('with %s the ratio is left as it can be drawn', (_, width, height, ratio = 1.5) => {
+    const bounded = boundedAspectRatio(ratio, width, height);
+    expect(Number.isFinite(bounded) && bounded > 0).toBe(true);
+  });
+
+  test('base64 split over lines or spaced is drawn without the blanks, as atob reads it', () => {
+    const text = pngHeaderBase64(640, 360, 300);
+    const wrapped = text.replace(/(.{76})/g, '$1\r\n').replace(/(.{40})/, '$1 \t');
+    expect(cardPicture(wrapped).isDefault).toBe(false);
+    expect(pictureDataUri(cardPicture(wrapped))).toBe(`data:image/png;base64,${text}`);
+    expect(eventPicture(wrapped).aspectRatio).toBeCloseTo(640 / 360);
   });
 });

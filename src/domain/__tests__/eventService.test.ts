@@ -4,6 +4,7 @@ import { MAX_ANSWER_BYTES } from '@/domain/config';
 import {
   CONNECTION_ERROR,
   EventService,
+  REDIRECT_NOT_FOLLOWED_TEXT,
   REDIRECT_TEXT,
   REQUEST_OK_LINE,
   ServiceError,
@@ -246,6 +247,19 @@ describe('redirects', () => {
     await expect(new EventService({ baseUrl: server.url }).getEventsByFilter([], [])).rejects.toThrow(
       `${CONNECTION_ERROR} ${TOO_MANY_REDIRECTS_TEXT}`,
     );
+  });
+
+  test('in a browser, which hides every redirect it does not follow, the message holds for one within the portal', async () => {
+    // What a browser's fetch gives for `redirect: 'manual'`: no status, no headers, no address.
+    const opaque = { type: 'opaqueredirect', status: 0, url: '', headers: new Headers(), body: null } as Response;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(opaque);
+    try {
+      await expect(new EventService({ baseUrl: server.url }).getEventsByFilter([], [])).rejects.toThrow(
+        new ServiceError(`${CONNECTION_ERROR} ${REDIRECT_NOT_FOLLOWED_TEXT}`),
+      );
+    } finally {
+      fetchSpy.mockRestore();
+    }
   });
 
   test('where the platform follows redirects itself, an answer from elsewhere is still not taken', async () => {

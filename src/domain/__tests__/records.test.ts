@@ -1,8 +1,15 @@
 import * as fc from 'fast-check';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
-import { DecodeError } from '@/domain/json';
-import { Event, EventDTO, EventHourLocalAccessibilityDTO, EventOnlineURLDTO, decodeEvents } from '@/domain/records';
+import { DecodeError, type JsonObject } from '@/domain/json';
+import {
+  Event,
+  EventDTO,
+  EventHourLocalAccessibilityDTO,
+  EventOnlineURLDTO,
+  decodeAccessibilityIds,
+  decodeEvents,
+} from '@/domain/records';
 import { resetSearchState, searchState } from '@/domain/searchState';
 import { dateLocalJson, eventJson, hourJson, onlineEventJson, placeJson } from '@/testing/eventJson';
 
@@ -183,6 +190,95 @@ test('every kept field lands under its own name, in the Event and its transfer r
     expect({ ...record }).toEqual(expected);
     expect(Object.isFrozen(record)).toBe(true);
   }
+});
+
+describe('integers judged on how the answer wrote them', () => {
+  /** Stands for the number under test in the text, then is replaced by its spelling. */
+  const MARK = 987654321;
+  const written = (value: unknown, spelling: string) => JSON.stringify(value).replaceAll(String(MARK), spelling);
+  const decodeText = (text: string) => decodeEvents(JSON.parse(text), text);
+  const withHour = (hour: JsonObject) =>
+    onlineEventJson({ DateOnlineBroadcasts: [dateLocalJson([{ ...hourJson(), ...hour }])] });
+  const accessibility = (overrides: JsonObject) =>
+    withHour({ EventHourLocalAccessibilities: [{ AccessibilityId: 7, EventHourLocalId: 21, ...overrides }] });
+  const link = (overrides: Record<string, unknown>) => ({
+    EventDateLocals: null,
+    EventId: 1,
+    EventURL: 'x',
+    ...overrides,
+  });
+  const SPELLINGS = ['1e2', '1E2', '1.0', '0.0', '-3.0', '1.5e1', '1e-400', '1e+2'];
+
+  test.each<[string, unknown]>([
+    ['EventId', [eventJson({ EventId: MARK })]],
+    ['CreationUserId', [eventJson({ CreationUserId: MARK })]],
+    ['EventTypeId', [eventJson({ EventTypeId: MARK })]],
+    ['LastUpdateUserId', [eventJson({ LastUpdateUserId: MARK })]],
+    ['EventId of a later event', [eventJson(), eventJson({ EventId: MARK })]],
+    [
+      'EventDateLocalId of the broadcast date',
+      [onlineEventJson({ DateOnlineBroadcasts: [{ ...dateLocalJson(), EventDateLocalId: MARK }] })],
+    ],
+    [
+      'EventId of the broadcast date',
+      [onlineEventJson({ DateOnlineBroadcasts: [{ ...dateLocalJson(), EventId: MARK }] })],
+    ],
+    [
+      'LocalId of the broadcast date',
+      [onlineEventJson({ DateOnlineBroadcasts: [{ ...dateLocalJson(), LocalId: MARK }] })],
+    ],
+    ['EventDateLocalId of its hour', [withHour({ EventDateLocalId: MARK })]],
+    ['EventHourLocalId of its hour', [withHour({ EventHourLocalId: MARK })]],
+    ['AccessibilityId of the hour', [accessibility({ AccessibilityId: MARK })]],
+    ['EventHourLocalId of the accessibility', [accessibility({ EventHourLocalId: MARK })]],
+    ['EventId of the second link', [onlineEventJson({ OnlineBroadcasts: [link({}), link({ EventId: MARK })] })]],
+    [
+      'LocalId of a link date',
+      [onlineEventJson({ OnlineBroadcasts: [link({ EventDateLocals: { ...dateLocalJson(), LocalId: MARK } })] })],
+    ],
+  ])('%s written with a fraction or an exponent fails the answer', (_, answer) => {
+    expect(() => decodeText(written(answer, '7'))).not.toThrow();
+    for (const spelling of SPELLINGS) {
+      expect(() => decodeText(written(answer, spelling))).toThrow(DecodeError);
+    }
+  });
+
+  test('the message names the key and says what was written', () => {
+    expect(() => decodeText(written([eventJson({ EventTypeId: MARK })], '1.5e1'))).toThrow(
+      'Chave "EventTypeId": esperado número inteiro, recebido número com fração ou expoente.',
+    );
+  });
+
+  test('a key written with escapes is still the key, with spaces around the colon or not', () => {
+    const text = written([eventJson({ EventId: MARK })], '1.0');
+    expect(() => decodeText(text.replace('"EventId"', '"Event\\u0049d"'))).toThrow(DecodeError);
+    expect(() => decodeText(text.replace('"EventId":', '"EventId" :\n '))).toThrow(DecodeError);
+  });
+
+  test.each<[string, unknown]>([
+    ['in the raw place object', [eventJson({ Locals: [{ ...placeJson(), LocalId: MARK, Latitude: MARK }] })]],
+    [
+      'in an hour that is not read',
+      [
+        withHour({}) &&
+          onlineEventJson({
+            DateOnlineBroadcasts: [dateLocalJson([hourJson(), { ...hourJson(), EventHourLocalId: MARK }])],
+          }),
+      ],
+    ],
+    ['under a key that only ends like one', [eventJson({ NotEventId: MARK })]],
+    ['in a text', [eventJson({ EventDescription: '"EventId":1.0', Title: `${MARK}` })]],
+  ])('a number with a fraction %s is no integer place and decodes', (_, answer) => {
+    expect(decodeText(written(answer, '1.5'))).toHaveLength(1);
+  });
+
+  test('the accessibility answer is judged the same way', () => {
+    const answer = [{ AccessibilityId: 7, EventHourLocalId: MARK }];
+    expect(decodeAccessibilityIds(JSON.parse(written(answer, '21')), written(answer, '21'))).toEqual([7]);
+    expect(() => decodeAccessibilityIds(JSON.parse(written(answer, '2.1e1')), written(answer, '2.1e1'))).toThrow(
+      'Chave "EventHourLocalId"',
+    );
+  });
 });
 
 describe('robustness', () => {

@@ -3,6 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
 import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { playVideo } from './playVideo';
 import { Button } from '@/components/Button';
 import { initialVideoState, shouldPlay, videoReducer, type VideoAction } from '@/domain/videoState';
 import { colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
@@ -77,7 +78,7 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
   // Runs after the view's own effect has attached it to the player: on the web, play() before that
   // reaches no <video> element and is lost.
   useEffect(() => {
-    if (running) player.play();
+    if (running) void playVideo(player, viewRef.current);
     else if (state.paused) player.pause();
   }, [player, running, state.paused]);
 

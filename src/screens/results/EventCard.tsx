@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { OnlineTag } from './OnlineTag';
+import { usePictureUri } from './usePictureUri';
 import { cardPicture, defaultEventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';
 import { colors, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, size, spacing } from '@/theme';
@@ -57,8 +58,9 @@ export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, d
     () => (failed ? defaultEventPicture() : cardPicture(event.EventImage)),
     [event.EventImage, failed],
   );
-  const source = useMemo(() => ({ uri: picture.uri }), [picture]);
   const onError = useCallback(() => setFailed(true), []);
+  const uri = usePictureUri(picture, picture.isDefault ? undefined : onError);
+  const source = useMemo(() => ({ uri }), [uri]);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
 
   const onPressIn = useCallback(

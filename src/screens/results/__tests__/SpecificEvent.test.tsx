@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { AccessibilityInfo, Linking, Share, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Dimensions, Linking, Share, StyleSheet } from 'react-native';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import type { Event } from '@/domain/records';
 import { resetSearchState, searchState } from '@/domain/searchState';
-import { broadcastAt, linksOf, makeEvent, placeOf } from '@/testing/eventFixtures';
+import { broadcastAt, linksOf, makeEvent, placeOf, pngHeaderBase64 } from '@/testing/eventFixtures';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -252,6 +252,62 @@ describe('links and sharing', () => {
     expect(button.props.accessibilityHint).toBe(reason);
   });
 
+  test.each([
+    [
+      'Quero Participar',
+      'button',
+      { SiteURL: 'https://evil\\@hamlet.example/' },
+      'O endereço de site informado por este evento não pode ser aberto.',
+    ],
+    [
+      'Site: https://@hamlet.example/',
+      'link',
+      { SiteURL: 'https://@hamlet.example/' },
+      'O endereço de site informado por este evento não pode ser aberto.',
+    ],
+    [
+      'Facebook do evento',
+      'button',
+      { FacebookURL: 'https://f\u0430cebook.com/hamlet' },
+      'O endereço do Facebook informado por este evento não pode ser aberto.',
+    ],
+    [
+      'Twitter do evento',
+      'button',
+      { TwitterURL: `https://twitter.com/${'a'.repeat(100_000)}` },
+      'O endereço do Twitter informado por este evento não pode ser aberto.',
+    ],
+    [
+      'Instagram do evento',
+      'button',
+      { InstagramURL: 'javascript:alert(1)' },
+      'O endereço do Instagram informado por este evento não pode ser aberto.',
+    ],
+  ] as const)(
+    '%s with a link the app does not open is unavailable and says why',
+    async (name, role, fields, reason) => {
+      await renderDetail(placeEvent(fields));
+      const control = screen.getByRole(role, { name });
+      expect(control).toBeDisabled();
+      expect(control.props.accessibilityHint).toBe(reason);
+      fireEvent.press(control);
+      await act(async () => {});
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  test('an online link the app does not open is unavailable and says why', async () => {
+    searchState.setOnlineOnly(true);
+    await renderDetail(
+      placeEvent({ OnlineBroadcasts: linksOf('https://evil\\@live.example/1', 'https://live.example/2') }),
+    );
+    const refused = screen.getByRole('link', { name: 'https://evil\\@live.example/1' });
+    expect(refused).toBeDisabled();
+    expect(refused.props.accessibilityHint).toBe('Este endereço não pode ser aberto.');
+    fireEvent.press(screen.getByRole('link', { name: 'https://live.example/2' }));
+    expect(openURL.mock.calls).toEqual([['https://live.example/2']]);
+  });
+
   test('a "javascript:" link of the portal is never handed to the opener', async () => {
     await renderDetail(placeEvent({ FacebookURL: 'JaVaScRiPt:alert(1)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Facebook do evento' }));
@@ -328,6 +384,21 @@ describe('picture', () => {
   ])('is labelled %p', async (fields, label) => {
     await renderDetail(placeEvent(fields));
     expect(screen.getByRole('image', { name: label })).toBeTruthy();
+  });
+
+  test('a picture its view cannot draw gives way to the default picture, as on the card', async () => {
+    await renderDetail(placeEvent({ EventImage: `${pngHeaderBase64(640, 360)}*broken*` }));
+    const picture = screen.getByTestId('detail-picture');
+    expect(picture.props.source.uri).not.toContain(DEFAULT_EVENT_IMAGE);
+    fireEvent(picture, 'error');
+    expect(screen.getByTestId('detail-picture').props.source.uri).toBe(`data:image/png;base64,${DEFAULT_EVENT_IMAGE}`);
+  });
+
+  test('a picture that declares 1 × 60,000 px is drawn no taller than the screen', async () => {
+    await renderDetail(placeEvent({ EventImage: pngHeaderBase64(1, 60_000) }));
+    const { aspectRatio } = StyleSheet.flatten(screen.getByTestId('detail-picture').props.style);
+    const { width, height } = Dimensions.get('window');
+    expect(width / Number(aspectRatio)).toBeCloseTo(height);
   });
 
   test('an event picture that is not an image falls back to the default picture', async () => {

@@ -1,0 +1,11 @@
+import { useMemo } from 'react';
+
+import { pictureDataUri, type CardPicture } from '@/domain/eventPicture';
+
+/**
+ * The address an image view draws the picture from: on the phone, a data: address built once per
+ * picture. A picture the view cannot draw is told by the view's own error.
+ */
+export function usePictureUri(picture: CardPicture, _onUnusable?: () => void): string {
+  return useMemo(() => pictureDataUri(picture), [picture]);
+}
