@@ -19,6 +19,9 @@ globalThis.ResizeObserver = class {
   disconnect() {}
 };
 
+// No canvas in jsdom: text is measured by the app's own estimate, as in a browser without one.
+HTMLCanvasElement.prototype.getContext = () => null;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 

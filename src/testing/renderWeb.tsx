@@ -61,3 +61,10 @@ export function pressKey(node: HTMLElement, key: string) {
     node.dispatchEvent(new KeyboardEvent('keyup', { key, bubbles: true, cancelable: true }));
   });
 }
+
+/** Clicks `node` as a mouse does. */
+export function click(node: HTMLElement) {
+  act(() => {
+    node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  });
+}
