@@ -66,6 +66,18 @@ export const spacing = {
   xxxl: 48,
 } as const;
 
+/** Distances the chrome's layout gives exactly (not steps of the scale), named by what they separate. */
+export const chromeInset = {
+  /** The app bar's logo from the left edge. */
+  appBarLogo: 5,
+  /** The app bar's menu icon (not its larger target) from the right edge. */
+  appBarMenu: 10,
+  /** The side menu's content from the drawer's sides. */
+  menuContent: 15,
+  /** The side menu's motto from the content's sides. */
+  menuMotto: 20,
+} as const;
+
 /** Smallest side of anything that takes a tap. */
 export const MIN_TOUCH = 48;
 
