@@ -78,6 +78,28 @@ export const chromeInset = {
   menuMotto: 20,
 } as const;
 
+/** Distances the information pages give exactly (not steps of the scale), named by what they separate. */
+export const infoSpace = {
+  /** The body of a simple information page from the screen's sides. */
+  sideMargin: 20,
+  /** Above and below a pinned page header. */
+  pinnedHeader: 5,
+  /** Between paragraphs, and between the glossary's entries. */
+  paragraph: 25,
+  /** Above and below a Libras video. */
+  video: 25,
+  /** A headline's logo to its words. */
+  headline: 10,
+  /** A glossary entry's icon row to its description. */
+  glossaryText: 5,
+  /** The terms of use's title to the first paragraph. */
+  termsTitle: 35,
+  /** Between the contact page's items. */
+  contactRow: 35,
+  /** A contact row's icon to its text. */
+  contactIcon: 5,
+} as const;
+
 /** Smallest side of anything that takes a tap. */
 export const MIN_TOUCH = 48;
 
