@@ -1,17 +1,23 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { APP_PARAGRAPHS, TENZO_HEADLINE } from '@/content/about';
 import { CONTACT_SHOWN_ADDRESS } from '@/content/contact';
 import { GLOSSARY } from '@/content/glossary';
 import { PAGE_TITLES } from '@/content/images';
+import { KIVO_BUTTONS } from '@/content/kivo';
+import { PROFESSIONALS_BACK, PROFESSIONALS_TITLE, SEARCH_PROFESSIONAL } from '@/content/professionals';
+import { SUPPORTERS_HEADLINE } from '@/content/supporters';
 import { TERMS } from '@/content/terms';
 import type { RouteName } from '@/navigation/routes';
 import { resetVideoMock } from '@/testing/expoVideoMock';
 import { renderScreen } from '@/testing/renderScreen';
 
 beforeEach(() => resetVideoMock());
+
+const num = (value: unknown) => (typeof value === 'number' ? value : 0);
 
 const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
 
@@ -24,6 +30,19 @@ function drawn(node: ReactTestInstance | null, key: string): unknown {
   }
   return undefined;
 }
+
+/** The `key` of the content of the scrolling view that holds `node`. */
+function scrolledContent(node: ReactTestInstance, key: string): unknown {
+  for (let at: ReactTestInstance | null = node; at; at = at.parent) {
+    if (at.type === ScrollView) {
+      return (StyleSheet.flatten(at.props.contentContainerStyle) as Record<string, unknown> | undefined)?.[key];
+    }
+  }
+  return undefined;
+}
+
+/** The first picture drawn inside `node`. */
+const pictureIn = (node: ReactTestInstance | null) => node?.findAll((n) => n.type === 'Image')[0] ?? null;
 
 /** The nearest drawn element around `node`, itself left out. */
 const around = (node: ReactTestInstance) => {
@@ -49,6 +68,8 @@ async function scrollToVideo() {
 }
 
 const sideMargin = () => drawn(screen.getByTestId('info-list'), 'marginHorizontal');
+
+const festivalButton = (index: number) => screen.getByLabelText(KIVO_BUTTONS[index].label);
 
 /** Per page, each measurement and how it is read from what the page draws. */
 const PAGES: Record<string, [RouteName, Record<string, () => unknown | Promise<unknown>>]> = {
@@ -85,6 +106,43 @@ const PAGES: Record<string, [RouteName, Record<string, () => unknown | Promise<u
       'between paragraphs': () => drawn(screen.getByText(TERMS[2]), 'marginTop'),
     },
   ],
+  'PROFISSIONAIS DE ACESSIBILIDADE': [
+    'MenuProfissionaisDeAcessibilidade',
+    {
+      'side margin': () => scrolledContent(screen.getByText(PROFESSIONALS_TITLE), 'paddingHorizontal'),
+      'back arrow size': () =>
+        within(screen.getByRole('button', { name: PROFESSIONALS_BACK })).UNSAFE_getByType(Svg).props.width,
+      'back arrow to its label': () => drawn(screen.getByText(PROFESSIONALS_BACK), 'marginLeft'),
+      'between the choices': () => drawn(screen.getByRole('link', { name: new RegExp(SEARCH_PROFESSIONAL) }), 'gap'),
+      'choice picture to its label': () => drawn(screen.getByText(SEARCH_PROFESSIONAL), 'marginTop'),
+    },
+  ],
+  'CADASTRE SEU PROJETO': [
+    'MenuCadastreProjeto',
+    {
+      'side margin': sideMargin,
+      'around the video': async () => drawn(await scrollToVideo(), 'marginVertical'),
+    },
+  ],
+  'KIVO FESTIVAL ACESSÍVEL': [
+    'KivoPage',
+    {
+      'grid side margin': () => drawn(festivalButton(0), 'marginHorizontal'),
+      'between rows': () => drawn(festivalButton(3), 'marginTop'),
+      'between neighbours': () => drawn(festivalButton(0), 'columnGap'),
+      'between the last row’s second and third': () =>
+        num(drawn(festivalButton(11), 'columnGap')) +
+        num(StyleSheet.flatten(festivalButton(11).props.style).marginLeft),
+    },
+  ],
+  'QUEM ESTÁ CONOSCO': [
+    'QuemJaInvestiuPage',
+    {
+      'logo to the headline': () => drawn(pictureIn(around(screen.getByText(SUPPORTERS_HEADLINE))), 'marginRight'),
+      'on each side of a slide dot': () =>
+        drawn(screen.getByTestId('dot-current', { includeHiddenElements: true }), 'marginHorizontal'),
+    },
+  ],
   CONTATO: [
     'MenuContato',
     {
@@ -111,13 +169,25 @@ describe('information page measurements', () => {
     ['USO E PRIVACIDADE', 'side margin', 20],
     ['USO E PRIVACIDADE', 'after the title', 35],
     ['USO E PRIVACIDADE', 'between paragraphs', 25],
+    ['PROFISSIONAIS DE ACESSIBILIDADE', 'side margin', 20],
+    ['PROFISSIONAIS DE ACESSIBILIDADE', 'back arrow size', 25],
+    ['PROFISSIONAIS DE ACESSIBILIDADE', 'back arrow to its label', 14],
+    ['PROFISSIONAIS DE ACESSIBILIDADE', 'between the choices', 20],
+    ['PROFISSIONAIS DE ACESSIBILIDADE', 'choice picture to its label', 18],
+    ['CADASTRE SEU PROJETO', 'side margin', 20],
+    ['CADASTRE SEU PROJETO', 'around the video', 25],
+    ['KIVO FESTIVAL ACESSÍVEL', 'grid side margin', 10],
+    ['KIVO FESTIVAL ACESSÍVEL', 'between rows', 20],
+    ['KIVO FESTIVAL ACESSÍVEL', 'between neighbours', 18],
+    ['KIVO FESTIVAL ACESSÍVEL', 'between the last row’s second and third', 15],
+    ['QUEM ESTÁ CONOSCO', 'logo to the headline', 10],
+    ['QUEM ESTÁ CONOSCO', 'on each side of a slide dot', 5],
     ['CONTATO', 'side margin', 20],
     ['CONTATO', 'icon to the text', 5],
     ['CONTATO', 'between the items', 35],
   ] as [string, string, number][])('%s: %s is %p', async (page, what, expected) => {
     const [route, measures] = PAGES[page];
     renderScreen(route);
-    await waitFor(() => expect(screen.getByTestId('info-list')).toBeTruthy());
     expect(await measures[what]()).toBe(expected);
   });
 });
