@@ -42,7 +42,7 @@ function scrolledContent(node: ReactTestInstance, key: string): unknown {
 }
 
 /** The first picture drawn inside `node`. */
-const pictureIn = (node: ReactTestInstance | null) => node?.findAll((n) => n.type === 'Image')[0] ?? null;
+const pictureIn = (node: ReactTestInstance | null) => node?.findAll((n) => String(n.type) === 'Image')[0] ?? null;
 
 /** The nearest drawn element around `node`, itself left out. */
 const around = (node: ReactTestInstance) => {
