@@ -25,6 +25,10 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     backgroundColor: '#DBD1CF',
     android: {
       package: 'br.org.tenzo.orvek',
+      // One more for every build handed to the store (eas.json reads it from here: "appVersionSource": "local").
+      versionCode: 1,
+      // The app keeps only the chosen state and city; nothing of it is copied to the cloud or to another phone.
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         backgroundColor: '#FFFFFF',
@@ -59,6 +63,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           isAndroidBackgroundLocationEnabled: false,
           isAndroidForegroundServiceEnabled: false,
         },
+      ],
+      [
+        // The system's own opening screen, shown before the JavaScript runs. Android 12 and later draw one
+        // centred icon on a colour there, never a full-screen picture: the opening picture's white disc with
+        // the logo, on the picture's background, so that the app's opening screen continues it.
+        'expo-splash-screen',
+        { backgroundColor: '#DBD1CF', image: './assets/adaptive-icon.png', imageWidth: 200, resizeMode: 'contain' },
       ],
       'expo-video',
       'expo-font',

@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Module factories of jest.mock must require what they return.
-    files: ['jest.setup.ts'],
+    files: ['jest.setup.ts', 'jest.setup.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

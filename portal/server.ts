@@ -1,7 +1,7 @@
 import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { STATUS_CODES } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 import { readRange } from './media';
@@ -54,6 +54,46 @@ const bodyLimit = 1024 * 1024;
 // The web build runs on another port of the same machine.
 const localOrigin = /^https?:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d{1,5})?$/i;
 
+// Every answer: no content sniffing, and no address of this server passed on by pages it serves.
+const commonHeaders = { 'X-Content-Type-Options': 'nosniff', 'Referrer-Policy': 'no-referrer' };
+
+// JSON is data, never a document: nothing in it may load, run or be framed. The pages use only
+// their own inline style.
+const jsonPolicy = "default-src 'none'; frame-ancestors 'none'";
+const pagePolicy = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'";
+
+/** Bytes of an answer not yet taken by the operating system: Node's own buffer and libuv's queue. */
+function unsent(socket: Socket): number {
+  // libuv's queue is the only place where a half-taken write shows; Node's time-out reads it too.
+  const handle = (socket as unknown as { _handle?: { writeQueueSize?: number } })._handle;
+  return socket.writableLength + (handle?.writeQueueSize ?? 0);
+}
+
+/**
+ * Closes `socket` once its answer has not moved for `limit` ms, looking ten times per limit.
+ * Node's socket time-out cannot do it alone: it lets a write that moved at all since it began
+ * run one more period, so a client that takes the first few hundred kilobytes and then reads
+ * nothing keeps the connection for twice the limit.
+ */
+function closeWhenStalled(socket: Socket, limit: number): () => void {
+  const looks = 10;
+  let last = unsent(socket);
+  let still = 0;
+  const timer = setInterval(
+    () => {
+      const now = unsent(socket);
+      still = now !== 0 && now === last ? still + 1 : 0;
+      last = now;
+      if (still < looks) return;
+      clearInterval(timer);
+      socket.destroy();
+    },
+    Math.max(1, Math.ceil(limit / looks)),
+  );
+  timer.unref();
+  return () => clearInterval(timer);
+}
+
 const errorBody = (statusCode: number, message: string) => ({
   statusCode,
   error: STATUS_CODES[statusCode] ?? 'Error',
@@ -94,12 +134,21 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
   });
 
   app.addHook('onRequest', async (request, reply) => {
+    reply.headers(commonHeaders);
+    const stop = closeWhenStalled(request.raw.socket, timeouts.connection);
+    reply.raw.once('close', stop);
     const origin = request.headers.origin;
     if (origin !== undefined && localOrigin.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
       reply.header('Access-Control-Expose-Headers', 'Content-Range, Accept-Ranges, Content-Length');
     }
+  });
+
+  app.addHook('onSend', async (request, reply) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('application/json')) reply.header('Content-Security-Policy', jsonPolicy);
+    else if (type.startsWith('text/html')) reply.header('Content-Security-Policy', pagePolicy);
   });
 
   if (!options.quiet) {
@@ -149,8 +198,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<Portal> 
     const video = videos.get(request.params.name);
     if (video === undefined) return sendError(reply, 404, `no video named ${request.params.name}`);
     reply.header('Accept-Ranges', 'bytes').header('Cache-Control', 'no-cache');
-    // Ranges are defined for GET alone; a HEAD asking for one is told about the whole file.
-    const range = readRange(request.method === 'GET' ? request.headers.range : undefined, video.length);
+    // Ranges are defined for GET alone; a HEAD asking for one is told about the whole file. The
+    // videos carry no validator (no ETag, no Last-Modified), so no If-Range can match one: a range
+    // asked for on that condition is ignored as well (RFC 9110, section 13.1.5).
+    const ranged = request.method === 'GET' && request.headers['if-range'] === undefined;
+    const range = readRange(ranged ? request.headers.range : undefined, video.length);
     if (range.status === 416) {
       return reply.code(416).header('Content-Range', `bytes */${video.length}`).type('video/mp4').send();
     }

@@ -14,7 +14,7 @@ import {
   waitForFocusOn,
   waitPastSplash,
 } from '../support';
-import { spacing } from '../../src/theme';
+import { infoSpace } from '../../src/theme';
 
 after(closeBrowser);
 
@@ -382,7 +382,7 @@ test('with the page zoomed to 200 % the contact e-mail address wraps and is show
     // The page has finished sliding in when its body sits at its side margin.
     await page.waitForFunction(
       (margin) => document.querySelector('[data-testid="info-list"]')?.getBoundingClientRect().left === margin,
-      spacing.xl,
+      infoSpace.sideMargin,
     );
     const shown = await address.evaluate((element) => {
       const text = element.querySelector('div[dir]') ?? element;

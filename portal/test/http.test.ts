@@ -145,6 +145,38 @@ describe('CORS', () => {
   });
 });
 
+describe('security headers', () => {
+  const json = "default-src 'none'; frame-ancestors 'none'";
+  const html = "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'none'";
+  const cases: [string, () => Promise<Response>, string | null][] = [
+    ['search', () => fetchPost('api/event/', search()), json],
+    ['accessibility query', () => fetchPost('api/accessibility/', { OnlyOnline: false, EventId: 1 }), json],
+    ['400', () => fetchPost('api/event/', {}), json],
+    ['413', () => fetchPost('api/event/', { City: 'x'.repeat(1024 * 1024) }), json],
+    ['404', () => get('api/nothing'), json],
+    ['preflight', () => get('api/event/', { Origin: 'http://localhost:8081' }, 'OPTIONS'), null],
+    ['web page', () => get('login'), html],
+    ['video', () => get('dist/midia/librastenzo.mp4'), null],
+    ['video slice', () => get('dist/midia/librastenzo.mp4', { Range: 'bytes=0-9' }), null],
+  ];
+  const fetchPost = (route: string, body: unknown) =>
+    fetch(new URL(route, portal.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('every answer forbids sniffing and referrers; JSON may load and frame nothing, pages only their style', async () => {
+    for (const [name, send, policy] of cases) {
+      const response = await send();
+      await response.arrayBuffer();
+      assert.equal(response.headers.get('x-content-type-options'), 'nosniff', name);
+      assert.equal(response.headers.get('referrer-policy'), 'no-referrer', name);
+      assert.equal(response.headers.get('content-security-policy'), policy, name);
+    }
+  });
+});
+
 describe('web pages', () => {
   test('professionalsearch, professional and login are Portuguese HTML pages', async () => {
     for (const route of ['professionalsearch', 'professional', 'login', 'login/', '']) {
@@ -230,6 +262,16 @@ describe('videos', () => {
     }
   });
 
+  test('a range on the condition of an If-Range gets the whole file, as the videos carry no validator', async () => {
+    const whole = file('librastenzo.mp4');
+    for (const ifRange of ['"v1"', 'W/"v1"', 'Mon, 21 Dec 2026 12:00:00 GMT', '']) {
+      const response = await get('dist/midia/librastenzo.mp4', { Range: 'bytes=0-9', 'If-Range': ifRange });
+      assert.equal(response.status, 200, ifRange);
+      assert.equal(response.headers.get('content-range'), null, ifRange);
+      assert.ok(Buffer.from(await response.arrayBuffer()).equals(whole), ifRange);
+    }
+  });
+
   test('HEAD tells the length without the body, with or without a range', async () => {
     for (const headers of [{}, { Range: 'bytes=0-1' }] as Record<string, string>[]) {
       const response = await get('dist/midia/librascadastre.mp4', headers, 'HEAD');
@@ -296,6 +338,68 @@ describe('slow clients', () => {
       }
     });
   }
+
+  describe('an answer the client stops reading', () => {
+    // 40 MB of answer, far more than the kernel buffers of both ends hold, so that most of it waits
+    // in the server once the client stops reading.
+    const events = Array.from({ length: 400 }, (_, i) =>
+      fixture({ title: `Evento ${i}`, description: 'x'.repeat(100_000) }),
+    );
+    let big: Portal;
+    before(async () => {
+      big = await startPortal({ quiet: true, seed: { events } });
+    });
+    after(() => big.close());
+
+    /**
+     * Posts a search, takes the first chunk of the answer and then reads nothing while `stalled`
+     * runs; then reads on until the server closes the connection or the whole answer has come.
+     */
+    const stallAndResume = (stalled: () => void) =>
+      new Promise<{ expected: number; received: number }>((resolve) => {
+        const { hostname, port } = new URL(big.url);
+        const body = JSON.stringify(search());
+        const socket = connect(Number(port), hostname, () =>
+          socket.write(
+            `POST /api/event/ HTTP/1.1\r\nHost: portal\r\nContent-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+          ),
+        );
+        let head = '';
+        let expected = Infinity;
+        let received = 0;
+        socket.on('data', (chunk: Buffer) => {
+          if (expected === Infinity) {
+            head += chunk.toString('latin1');
+            const end = head.indexOf('\r\n\r\n');
+            if (end < 0) return;
+            expected = Number(/content-length: (\d+)/i.exec(head.slice(0, end))?.[1]);
+            received = head.length - end - 4;
+            socket.pause();
+            stalled();
+            socket.resume();
+          } else {
+            received += chunk.length;
+          }
+          if (received >= expected) socket.destroy();
+        });
+        socket.on('error', () => undefined);
+        socket.on('close', () => resolve({ expected, received }));
+      });
+
+    // The server's timers are Node's mock: 60 s of them pass at once while the client reads nothing.
+    test('is cut once nothing has moved for the connection time-out (60 s), and not before', async (t) => {
+      t.mock.timers.enable({ apis: ['setInterval'] });
+      const cases: [string, number, boolean][] = [
+        ['54 s of 60', 54_000, false],
+        ['60 s and one check', 66_000, true],
+      ];
+      for (const [name, ms, cut] of cases) {
+        const { expected, received } = await stallAndResume(() => t.mock.timers.tick(ms));
+        assert.ok(expected > 40_000_000, `${name}: ${expected}`);
+        assert.equal(received < expected, cut, `${name}: ${received} of ${expected} bytes`);
+      }
+    });
+  });
 });
 
 describe('database file', () => {

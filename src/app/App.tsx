@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
-import { linking } from './linking';
+import { linking, schemeLinking } from './linking';
 import { documentTitle } from './pages';
 import type { RouteName } from '@/navigation/routes';
 import { colors } from '@/theme';
@@ -39,8 +39,7 @@ export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
           <AfterRead ready={ready}>
             <NavigationContainer
               theme={theme}
-              // Addresses are the browser's business; the phone has its own back action.
-              linking={Platform.OS === 'web' ? linking : undefined}
+              linking={Platform.OS === 'web' ? linking : schemeLinking}
               documentTitle={{ formatter: (options, route) => documentTitle(route?.name as RouteName, options?.title) }}
             >
               <AppNavigator />

@@ -5,7 +5,7 @@ import { Button } from './Button';
 import { Picture } from './Picture';
 
 import { IMAGES } from '@/content/images';
-import { colors, fontSize, fontWeight, iconSize, size, spacing } from '@/theme';
+import { chromeInset, colors, fontSize, fontWeight, iconSize, MIN_TOUCH, size, spacing } from '@/theme';
 
 interface Props {
   onOpenMenu: () => void;
@@ -33,8 +33,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingLeft: spacing.xs,
-    paddingRight: spacing.m,
+    paddingLeft: chromeInset.appBarLogo,
+    // The icon sits centred in its wider target.
+    paddingRight: chromeInset.appBarMenu - (MIN_TOUCH - iconSize.bar) / 2,
   },
   logo: { width: size.appBarLogo, height: size.appBarLogo, marginRight: spacing.xs },
   title: { color: colors.appBarTitle, fontSize: fontSize.large, fontWeight: fontWeight.semibold },

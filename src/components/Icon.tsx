@@ -1,5 +1,5 @@
 /** An icon of the app's icon set, drawn as SVG in one colour; decorative, as the control around it carries the name. */
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ICON_PATHS, type IconName } from './iconPaths';
@@ -13,18 +13,14 @@ interface Props {
   style?: StyleProp<ViewStyle>;
 }
 
+// Hidden by a View, which each platform translates: react-native-svg hands React Native's accessibility
+// props to the browser's <svg> unchanged, and React then warns of unknown attributes.
 export function Icon({ name, size, color, style }: Props) {
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      style={style}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <Path d={ICON_PATHS[name]} fill={color} />
-    </Svg>
+    <View style={style} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={ICON_PATHS[name]} fill={color} />
+      </Svg>
+    </View>
   );
 }

@@ -13,7 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackBar } from './BackBar';
 import { PageTitle, usePageHeading } from './PageTitle';
 import { pictureA11y, type PageTitle as IconTitle } from '@/content/images';
-import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
 
 export type HeadingLevel = 1 | 2;
 
@@ -129,14 +129,14 @@ const WINDOW_SCREENS = 5;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  body: { flex: 1, marginHorizontal: spacing.xl },
+  body: { flex: 1, marginHorizontal: infoSpace.sideMargin },
   pinned: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
     zIndex: 1,
-    paddingVertical: spacing.xs,
+    paddingVertical: infoSpace.pinnedHeader,
     backgroundColor: colors.white,
   },
   header: {

@@ -15,7 +15,7 @@ import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
-import { colors, fontSize, fontWeight, iconSize, MIN_TOUCH, size, spacing } from '@/theme';
+import { chromeInset, colors, fontSize, fontWeight, iconSize, MIN_TOUCH, size, spacing } from '@/theme';
 
 export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: PlainRoute }[] = [
   { icon: 'drama-masks', title: 'KIVO FESTIVAL ACESSÍVEL', route: 'KivoPage' },
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   drawerInner: { flex: 1 },
-  content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, alignItems: 'stretch' },
+  content: { paddingHorizontal: chromeInset.menuContent, paddingBottom: spacing.xl, alignItems: 'stretch' },
   logo: { width: size.menuLogo, height: size.menuLogo, alignSelf: 'center', marginTop: spacing.xl },
   name: {
     color: colors.white,
@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.caption,
     fontWeight: fontWeight.medium,
     textAlign: 'center',
-    marginHorizontal: spacing.xl,
+    marginHorizontal: chromeInset.menuMotto,
     marginBottom: spacing.m,
   },
   entry: {

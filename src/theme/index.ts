@@ -66,6 +66,56 @@ export const spacing = {
   xxxl: 48,
 } as const;
 
+/** Distances the chrome's layout gives exactly (not steps of the scale), named by what they separate. */
+export const chromeInset = {
+  /** The app bar's logo from the left edge. */
+  appBarLogo: 5,
+  /** The app bar's menu icon (not its larger target) from the right edge. */
+  appBarMenu: 10,
+  /** The side menu's content from the drawer's sides. */
+  menuContent: 15,
+  /** The side menu's motto from the content's sides. */
+  menuMotto: 20,
+} as const;
+
+/** Distances the information pages give exactly (not steps of the scale), named by what they separate. */
+export const infoSpace = {
+  /** The body of a simple information page from the screen's sides. */
+  sideMargin: 20,
+  /** Above and below a pinned page header. */
+  pinnedHeader: 5,
+  /** Between paragraphs, and between the glossary's entries. */
+  paragraph: 25,
+  /** Above and below a Libras video. */
+  video: 25,
+  /** A headline's logo to its words. */
+  headline: 10,
+  /** A glossary entry's icon row to its description. */
+  glossaryText: 5,
+  /** The terms of use's title to the first paragraph. */
+  termsTitle: 35,
+  /** Between the contact page's items. */
+  contactRow: 35,
+  /** A contact row's icon to its text. */
+  contactIcon: 5,
+  /** The professionals page's back arrow to its label. */
+  backArrowLabel: 14,
+  /** Between the professionals page's two choices. */
+  choices: 20,
+  /** A professionals choice's picture to its label. */
+  choicePictureLabel: 18,
+  /** The festival's button grid from the screen's sides. */
+  festivalSide: 10,
+  /** Between the festival grid's rows. */
+  festivalRows: 20,
+  /** Between neighbours in a festival grid row. */
+  festivalNeighbours: 18,
+  /** Between the second and third buttons of the festival grid's last row. */
+  festivalLastPair: 15,
+  /** On each side of a supporters slide dot. */
+  slideDot: 5,
+} as const;
+
 /** Smallest side of anything that takes a tap. */
 export const MIN_TOUCH = 48;
 
@@ -107,7 +157,16 @@ export const PRESSED_OPACITY = 0.7;
 export const DISABLED_OPACITY = 0.45;
 
 /** Icon sizes: beside words (`small`, `medium`), alone in a control (`large`, `xlarge`), the app bar's menu, a page's emblem. */
-export const iconSize = { small: 22, medium: 24, large: 28, xlarge: 32, bar: 40, emblem: 120 } as const;
+export const iconSize = {
+  small: 22,
+  medium: 24,
+  large: 28,
+  xlarge: 32,
+  bar: 40,
+  emblem: 120,
+  /** The arrow of the professionals page's wide back button. */
+  wideBackArrow: 25,
+} as const;
 
 /** Widths of borders and rules: `thick` marks a state (a field at fault, a tile's edge). */
 export const border = { thin: 2, thick: 3 } as const;

@@ -2,7 +2,7 @@ import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { resetSearchState, searchState } from '@/domain/searchState';
-import { CROSS_FADE_MS, easeInCirc, FADE_IN_MS, WAIT_AFTER_FADE_MS } from '@/app/SplashScreen';
+import { easeInCirc } from '@/app/SplashScreen';
 import { renderScreen } from '@/testing/renderScreen';
 
 beforeEach(() => {
@@ -12,6 +12,11 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
+
+// Numbers written out, not the page's constants, so that a changed constant fails here.
+/** From the first frame to the change of page: an 800 ms fade-in, then 4000 ms more. */
+const OPENING_MS = 4800;
+const CROSS_FADE_MS = 200;
 
 function advance(ms: number) {
   act(() => {
@@ -28,7 +33,7 @@ describe('SplashScreen', () => {
     const { navigation } = renderScreen('SplashScreen');
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
 
-    advance(FADE_IN_MS + WAIT_AFTER_FADE_MS - 1);
+    advance(OPENING_MS - 1);
     expect(navigation.getCurrentRoute()?.name).toBe('SplashScreen');
 
     advance(1);
@@ -56,7 +61,7 @@ describe('hand-over from the opening screen', () => {
   it('cross-fades to the first page in 200 ms, linearly, hidden from screen readers', () => {
     searchState.setNeedsLocation(true);
     const { navigation } = renderScreen('SplashScreen');
-    advance(FADE_IN_MS + WAIT_AFTER_FADE_MS);
+    advance(OPENING_MS);
 
     // The stack shows the page at once; the page draws the opening screen over itself and fades it out.
     expect(navigation.getCurrentRoute()?.name).toBe('TrocarLocalidade');

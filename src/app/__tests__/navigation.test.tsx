@@ -1,8 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo, Linking } from 'react-native';
 
 import { documentTitle, pageTitle, PAGES, ROUTE_NAMES } from '@/app/pages';
-import { linking, stateForAddress } from '@/app/linking';
+import { APP_SCHEME, linking, schemeLinking, stateForAddress } from '@/app/linking';
+import { AppNavigator } from '@/app/AppNavigator';
+import appConfig from '../../../app.config';
 import { resetSearchState, searchState } from '@/domain/searchState';
 import { renderScreen } from '@/testing/renderScreen';
 import { makeEvent } from '@/testing/eventFixtures';
@@ -85,6 +88,65 @@ describe('web addresses', () => {
     expect(pathOf('ListEvents', { events: [makeEvent()] })).toBe('/eventos');
     expect(pathOf('SpecificEvent', { event: makeEvent() })).toBe('/evento');
     for (const name of ROUTE_NAMES) expect(pathOf(name)).toBe(`/${PAGES[name].path}`);
+  });
+});
+
+describe('Android addresses', () => {
+  const FIRST = 'ChooseAccessibilityPage';
+  const LOCATION = 'TrocarLocalidade';
+  const initialUrl = jest.mocked(Linking.getInitialURL);
+  const addLinkListener = jest.mocked(Linking.addEventListener);
+
+  /** Starts the app's stack as the phone does, opened by `url` (or by nothing). */
+  async function openApp(url: string | null) {
+    initialUrl.mockResolvedValue(url);
+    addLinkListener.mockClear();
+    const navigation = createNavigationContainerRef();
+    render(
+      <NavigationContainer ref={navigation} linking={schemeLinking}>
+        <AppNavigator />
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const stack = () => (navigation.getRootState()?.routes ?? []).map((entry) => entry.name);
+    const calls = addLinkListener.mock.calls as unknown as [string, (event: { url: string }) => void][];
+    const receive = (next: string) => act(() => calls.find(([event]) => event === 'url')?.[1]({ url: next }));
+    return { stack, receive };
+  }
+
+  it('is the scheme the app declares', () => {
+    expect(appConfig({ config: {} } as never).scheme).toBe(APP_SCHEME);
+  });
+
+  it.each([
+    // [address, city saved?, the stack a cold start opens]
+    ['orvek://glossario', true, [FIRST, 'MenuAcessibilidades']],
+    ['orvek://contato/', false, [LOCATION, 'MenuContato']],
+    ['orvek://tipos', true, [FIRST, 'ChooseEventPage']],
+    ['orvek://data', false, [LOCATION]],
+    ['orvek://evento?id=3', true, [FIRST]],
+    ['orvek://', true, ['SplashScreen']],
+    ['orvek://nada-aqui', true, ['SplashScreen']],
+    ['https://orvek.example/glossario', true, ['SplashScreen']],
+    [null, true, ['SplashScreen']],
+  ] as const)('a cold start by %s with a city saved: %s → %j', async (url, saved, expected) => {
+    searchState.setNeedsLocation(!saved);
+    const { stack } = await openApp(url);
+    expect(stack()).toEqual(expected);
+  });
+
+  it('brings a page on top of those open while the app runs, and loses none', async () => {
+    searchState.setNeedsLocation(false);
+    const { stack, receive } = await openApp('orvek://glossario');
+    receive('orvek://contato');
+    expect(stack()).toEqual([FIRST, 'MenuAcessibilidades', 'MenuContato']);
+    // The page in front is not opened twice; the app's own address changes nothing.
+    receive('orvek://contato');
+    receive('orvek://');
+    expect(stack()).toEqual([FIRST, 'MenuAcessibilidades', 'MenuContato']);
+    // A page whose content cannot travel in an address opens the first page, as the menu's "PAGINA INICIAL".
+    receive('orvek://eventos');
+    expect(stack()).toEqual([FIRST, 'MenuAcessibilidades', 'MenuContato', FIRST]);
   });
 });
 

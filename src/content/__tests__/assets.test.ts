@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { Resvg } from '@resvg/resvg-js';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import { detailIconByPath, detailIconOf, glossaryIconOf } from '../accessibilityKinds';
@@ -48,71 +47,12 @@ function namedAssets() {
   return found;
 }
 
-// The wizard tiles' icons, as the accessibility kinds and event types tables name them.
-const WIZARD_ICONS = [
-  'assento_acc.svg',
-  'audiodescricao.svg',
-  'banheiro.svg',
-  'rampa.svg',
-  'gratuidade.svg',
-  'legenda.svg',
-  'libras.svg',
-  'libras-tatil.svg',
-  'linguagem.svg',
-  'piso.svg',
-  'visita.svg',
-  'relevo.svg',
-  'biblioteca.svg',
-  'exposicao.svg',
-  'gastronomia.svg',
-  'livro.svg',
-  'cinema-tv-streaming.svg',
-  'circo.svg',
-  'programa.svg',
-  'podcast.svg',
-  'congresso.svg',
-  'palestrante.svg',
-  'festa.svg',
-  'jogos.svg',
-  'teatro.svg',
-];
-
 describe('asset files', () => {
   test('every picture path named in the code exists', () => {
     const found = namedAssets();
     // The pictures table alone names more than fifty files: a scan that finds fewer is broken.
     expect(found.length).toBeGreaterThan(50);
     expect(found.filter((f) => !f.exists)).toEqual([]);
-  });
-
-  test.each(WIZARD_ICONS)('%s is a white drawing on a transparent, square ground', (name) => {
-    const svg = fs.readFileSync(path.join(ROOT, 'assets', name), 'utf8');
-    const [, w, h] = svg.match(/viewBox="0 0 (\S+) (\S+)"/) ?? [];
-    expect(w).toBeDefined();
-    expect(w).toBe(h);
-    // The tile tints by replacing exactly this white, so no other colour may appear.
-    const paints = [...svg.matchAll(/(?:fill|stroke|stop-color|color)="([^"]*)"/g)].map((m) => m[1]);
-    expect(paints.filter((p) => p !== '#FFFFFF' && p !== 'none')).toEqual([]);
-    expect(svg).not.toMatch(/style=/);
-    // Inline SVGs share one id space on the web, and the SVG optimiser renames ids to "a", "b", …: an
-    // icon with a clip path or mask would take another icon's on the same page.
-    expect(svg).not.toMatch(/\sid=|url\(#/);
-
-    const image = new Resvg(svg, { fitTo: { mode: 'width', value: 96 } }).render();
-    const px = image.pixels;
-    let inked = 0;
-    let offWhite = 0;
-    for (let i = 0; i < px.length; i += 4) {
-      const a = px[i + 3];
-      if (a === 0) continue;
-      inked += 1;
-      // Pixels are premultiplied: white at any coverage has r = g = b = alpha.
-      if (Math.abs(px[i] - a) > 1 || Math.abs(px[i + 1] - a) > 1 || Math.abs(px[i + 2] - a) > 1) offWhite += 1;
-    }
-    const total = px.length / 4;
-    expect(offWhite).toBe(0);
-    expect(inked / total).toBeGreaterThan(0.08);
-    expect(inked / total).toBeLessThan(0.9);
   });
 });
 

@@ -1,6 +1,6 @@
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { useFonts } from 'expo-font';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureHeading } from '@/components/InfoPageFrame';
 import { PageWithMenu } from '@/components/MenuLateral';
@@ -11,7 +11,7 @@ import { Button } from '@/components/Button';
 import { Picture } from '@/components/Picture';
 import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
 
 const ROWS = [0, 3, 6, 9].map((first) => KIVO_BUTTONS.slice(first, first + 3));
 /** Why the sign-up button cannot be used, told with it. */
@@ -26,7 +26,13 @@ function run(action: KivoAction, navigation: AppNavigation): void {
   }
 }
 
-function PictureButton({ button, navigation }: { button: KivoButton; navigation: AppNavigation }) {
+interface PictureButtonProps {
+  button: KivoButton;
+  navigation: AppNavigation;
+  style?: StyleProp<ViewStyle>;
+}
+
+function PictureButton({ button, navigation, style }: PictureButtonProps) {
   const { action } = button;
   // The sign-up button has no page yet: it is announced as an unavailable button.
   const inactive = action.kind === 'none';
@@ -38,7 +44,7 @@ function PictureButton({ button, navigation }: { button: KivoButton; navigation:
       disabled={inactive}
       accessibilityLabel={button.label}
       accessibilityHint={inactive ? NO_SIGN_UP_HINT : undefined}
-      style={styles.button}
+      style={[styles.button, style]}
     >
       <Picture picture={{ source: button.source, decorative: true }} style={styles.buttonImage} />
       {/* The words are text, not part of the picture, so that they grow with the reader's font size. */}
@@ -61,8 +67,14 @@ export function KivoPage() {
         <View style={styles.grid}>
           {ROWS.map((row, rowIndex) => (
             <View key={row[0].file} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
-              {row.map((button) => (
-                <PictureButton key={button.file} button={button} navigation={navigation} />
+              {row.map((button, index) => (
+                <PictureButton
+                  key={button.file}
+                  button={button}
+                  navigation={navigation}
+                  // The last row's second and third buttons stand a little closer.
+                  style={rowIndex === ROWS.length - 1 && index === 2 && styles.lastPair}
+                />
               ))}
             </View>
           ))}
@@ -86,17 +98,18 @@ const styles = StyleSheet.create({
   // The loaded face carries its weight itself.
   openSans: { fontFamily: 'OpenSans_500Medium', fontWeight: fontWeight.regular },
   logo: size.kivoLogo,
-  grid: { alignSelf: 'stretch', marginHorizontal: spacing.m },
+  grid: { alignSelf: 'stretch', marginHorizontal: infoSpace.festivalSide },
   // A row wider than the page wraps: held on one line and centred, it would spill off both sides.
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'flex-start',
-    columnGap: spacing.l,
-    rowGap: spacing.xl,
+    columnGap: infoSpace.festivalNeighbours,
+    rowGap: infoSpace.festivalRows,
   },
-  rowGap: { marginTop: spacing.xl },
+  rowGap: { marginTop: infoSpace.festivalRows },
+  lastPair: { marginLeft: infoSpace.festivalLastPair - infoSpace.festivalNeighbours },
   button: { width: size.festivalButton, alignItems: 'center' },
   buttonImage: { width: size.festivalButton, height: size.festivalButton },
   // The words may take most of the gap beside the picture, so that one long word fits its line.

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
 import { GLOSSARY } from '@/content/glossary';
 import { PAGE_TITLES, pictureA11y } from '@/content/images';
-import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
 
 /** "ACESSIBILIDADES": each accessibility kind's icon, a heading with its name, and what it means. */
 export function MenuAcessibilidades() {
@@ -25,7 +25,7 @@ export function MenuAcessibilidades() {
 }
 
 const styles = StyleSheet.create({
-  following: { marginTop: spacing.xl },
+  following: { marginTop: infoSpace.paragraph },
   // A name that does not fit beside its icon (one long word on a zoomed page) goes below it, not out of the column.
   term: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.m, rowGap: spacing.xs },
   icon: { width: size.accessibilityIcon, height: size.accessibilityIcon },
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
   },
   text: {
-    marginTop: spacing.xs,
+    marginTop: infoSpace.glossaryText,
     color: colors.navy,
     fontSize: fontSize.body,
     fontWeight: fontWeight.medium,

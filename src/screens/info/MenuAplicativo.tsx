@@ -6,7 +6,7 @@ import { APP_PARAGRAPHS, LIBRAS_VIDEO_LABEL } from '@/content/about';
 import { PAGE_TITLES } from '@/content/images';
 import { VIDEO_PATHS } from '@/content/links';
 import { portalAddress } from '@/domain/config';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace } from '@/theme';
 
 /** "O APLICATIVO": what the app is for and what it is not, and its Libras video. */
 export function MenuAplicativo() {
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.medium,
     textAlign: 'justify',
   },
-  following: { marginTop: spacing.xl },
-  video: { marginVertical: spacing.xl },
+  following: { marginTop: infoSpace.paragraph },
+  video: { marginVertical: infoSpace.video },
 });

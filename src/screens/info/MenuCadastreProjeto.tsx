@@ -9,7 +9,7 @@ import { PAGE_TITLES } from '@/content/images';
 import { LOGIN_FAILURE_TEXT, PORTAL_PATHS, VIDEO_PATHS } from '@/content/links';
 import { REGISTER_PROJECT_BUTTON, REGISTER_PROJECT_TEXT } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
-import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, radius, size, spacing } from '@/theme';
 
 /** "CADASTRE SEU PROJETO": invites makers of culture to register on the portal, with its Libras video. */
 export function MenuCadastreProjeto() {
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.navy,
   },
   buttonLabel: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
-  video: { marginVertical: spacing.xl },
+  video: { marginVertical: infoSpace.video },
 });

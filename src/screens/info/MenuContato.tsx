@@ -14,7 +14,7 @@ import {
   TWITTER_PROFILE_URL,
 } from '@/content/contact';
 import { PAGE_TITLES } from '@/content/images';
-import { colors, fontSize, fontWeight, MIN_TOUCH, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, MIN_TOUCH } from '@/theme';
 
 const ICON_SIZE = 45;
 
@@ -92,9 +92,9 @@ export function MenuContato() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: infoSpace.contactRow },
   tappable: { flexShrink: 1, minHeight: MIN_TOUCH, justifyContent: 'center' },
-  gap: { marginLeft: spacing.xs },
+  gap: { marginLeft: infoSpace.contactIcon },
   rowText: {
     color: colors.navy,
     fontSize: fontSize.text,

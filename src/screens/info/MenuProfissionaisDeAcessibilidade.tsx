@@ -17,7 +17,7 @@ import {
 } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, iconSize, radius, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, iconSize, infoSpace, radius, size, spacing } from '@/theme';
 
 interface ChoiceProps {
   picture: Picture;
@@ -59,7 +59,7 @@ export function MenuProfissionaisDeAcessibilidade() {
           accessibilityLabel={PROFESSIONALS_BACK}
           style={styles.back}
         >
-          <Icon name="arrow-left-circle-outline" size={iconSize.large} color={colors.backArrow} />
+          <Icon name="arrow-left-circle-outline" size={iconSize.wideBackArrow} color={colors.backArrow} />
           <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
         </Button>
         <PageTitle style={styles.title}>{PROFESSIONALS_TITLE}</PageTitle>
@@ -83,7 +83,7 @@ export function MenuProfissionaisDeAcessibilidade() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.xl, paddingBottom: spacing.xl },
+  content: { paddingHorizontal: infoSpace.sideMargin, paddingBottom: spacing.xl },
   back: {
     alignSelf: 'flex-start',
     width: size.wideBackButton.width,
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   backLabel: {
     flexShrink: 1,
-    marginLeft: spacing.m,
+    marginLeft: infoSpace.backArrowLabel,
     color: colors.navy,
     fontSize: fontSize.text,
     fontWeight: fontWeight.semibold,
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: spacing.xl,
+    gap: infoSpace.choices,
   },
   choice: {
     ...size.professionalChoice,
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
   choicePicture: { width: size.professionalPicture, height: size.professionalPicture },
   indent: { marginLeft: spacing.m },
   choiceLabel: {
-    marginTop: spacing.l,
+    marginTop: infoSpace.choicePictureLabel,
     color: colors.white,
     fontSize: fontSize.text,
     fontWeight: fontWeight.bold,

@@ -7,7 +7,7 @@ import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/
 import { IMAGES, pictureA11y } from '@/content/images';
 import { VIDEO_PATHS } from '@/content/links';
 import { portalAddress } from '@/domain/config';
-import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, size } from '@/theme';
 
 /** "A TENZO": the organisation that makes the app, its theatre group and its Libras video. */
 export function MenuTenzo() {
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    columnGap: spacing.m,
-    rowGap: spacing.m,
+    columnGap: infoSpace.headline,
+    rowGap: infoSpace.headline,
   },
   icon: { width: size.tenzoLogo, height: size.tenzoLogo },
   headline: {
@@ -51,11 +51,11 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
   },
   paragraph: {
-    marginTop: spacing.xl,
+    marginTop: infoSpace.paragraph,
     color: colors.navy,
     fontSize: fontSize.body,
     fontWeight: fontWeight.medium,
     textAlign: 'justify',
   },
-  video: { marginVertical: spacing.xl },
+  video: { marginVertical: infoSpace.video },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
 import { PageTitle } from '@/components/PageTitle';
 import { isTermsSection, TERMS } from '@/content/terms';
-import { colors, fontSize, fontWeight, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace } from '@/theme';
 
 /** "USO E PRIVACIDADE": the terms of use as one long text; its title and section openings are headings. */
 export function MenuUsoEPrivacidade() {
@@ -27,12 +27,12 @@ export function MenuUsoEPrivacidade() {
 
 const styles = StyleSheet.create({
   title: {
-    marginBottom: spacing.xxl,
+    marginBottom: infoSpace.termsTitle,
     color: colors.navy,
     fontSize: fontSize.button,
     fontWeight: fontWeight.bold,
     textAlign: 'center',
   },
   text: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.regular },
-  following: { marginTop: spacing.xl },
+  following: { marginTop: infoSpace.paragraph },
 });

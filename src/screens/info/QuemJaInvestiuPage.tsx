@@ -18,7 +18,7 @@ import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
 import { useAppNavigation } from '@/navigation/hooks';
 import { announce } from '@/services/announcer';
-import { colors, fontSize, fontWeight, MIN_TOUCH, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, MIN_TOUCH, size, spacing } from '@/theme';
 
 const SLIDE_COUNT = SLIDE_CAPTIONS.length;
 
@@ -131,14 +131,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.m,
   },
-  icon: { width: size.supporterIcon, height: size.supporterIcon, marginRight: spacing.m },
+  icon: { width: size.supporterIcon, height: size.supporterIcon, marginRight: infoSpace.headline },
   headline: { flexShrink: 1, color: colors.headline, fontSize: fontSize.title, fontWeight: fontWeight.bold },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.m },
   dot: {
     width: size.dot,
     height: size.dot,
     borderRadius: size.dot / 2,
-    marginHorizontal: spacing.xs,
+    marginHorizontal: infoSpace.slideDot,
     backgroundColor: colors.dotInactive,
   },
   dotCurrent: { backgroundColor: colors.headline },

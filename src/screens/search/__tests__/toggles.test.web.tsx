@@ -1,0 +1,31 @@
+import { resetSearchState } from '@/domain/searchState';
+import type { RouteName } from '@/navigation/routes';
+import { byRole, pressKey, renderPageWeb } from '@/testing/renderWeb';
+
+beforeEach(resetSearchState);
+
+/** What a toggle tells the browser's accessibility tree: a checkbox its aria-checked, a switch its input. */
+const isOn = (node: HTMLElement) =>
+  node instanceof HTMLInputElement ? node.checked : node.getAttribute('aria-checked') === 'true';
+
+describe('toggles in the browser', () => {
+  it.each([
+    // [page, role, name, key]
+    ['ChooseAccessibilityPage', 'checkbox', 'LIBRAS', ' '],
+    ['ChooseAccessibilityPage', 'checkbox', 'LIBRAS', 'Enter'],
+    ['ChooseEventPage', 'checkbox', 'TEATRO', ' '],
+    // The browser's switch takes Space itself; Enter is the app's, as on the tiles.
+    ['ChooseEventPage', 'switch', 'Evento online', 'Enter'],
+  ] as [RouteName, string, string, string][])(
+    'on %s, the %s "%s" flips with "%s", and back',
+    (page, role, name, key) => {
+      renderPageWeb(page);
+      const toggle = byRole(role, name);
+      expect(isOn(toggle)).toBe(false);
+      pressKey(toggle, key);
+      expect(isOn(toggle)).toBe(true);
+      pressKey(toggle, key);
+      expect(isOn(toggle)).toBe(false);
+    },
+  );
+});
