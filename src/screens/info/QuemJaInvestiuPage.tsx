@@ -12,11 +12,11 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { PageTitle } from '@/components/PageTitle';
 import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
-import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
+import { pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
 import { useAppNavigation } from '@/navigation/hooks';
+import { HeadlineRow } from './HeadlineRow';
 import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, MIN_TOUCH, size, spacing } from '@/theme';
 
@@ -54,15 +54,12 @@ export function QuemJaInvestiuPage() {
       <Button preset="plain" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" style={styles.back}>
         <Text style={styles.backLabel}>{SUPPORTERS_BACK}</Text>
       </Button>
-      <View style={styles.headlineRow}>
-        <Image
-          source={IMAGES.newIcon.source}
-          style={styles.icon}
-          accessibilityIgnoresInvertColors
-          {...pictureA11y(IMAGES.newIcon)}
-        />
-        <PageTitle style={styles.headline}>{SUPPORTERS_HEADLINE}</PageTitle>
-      </View>
+      <HeadlineRow
+        title={SUPPORTERS_HEADLINE}
+        iconSize={size.supporterIcon}
+        style={styles.headlineRow}
+        titleStyle={styles.headline}
+      />
       {/* The slides announce their own place ("1 de 3"), so the dots are for the eye only. */}
       <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
         {SLIDE_CAPTIONS.map((caption, index) => (
@@ -125,14 +122,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
   },
   backLabel: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.semibold },
-  headlineRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
-  },
-  icon: { width: size.supporterIcon, height: size.supporterIcon, marginRight: spacing.m },
-  headline: { flexShrink: 1, color: colors.headline, fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  headlineRow: { justifyContent: 'center', paddingHorizontal: spacing.m },
+  headline: { fontSize: fontSize.title },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.m },
   dot: {
     width: size.dot,
