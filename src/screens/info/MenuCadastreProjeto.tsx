@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
+import { PageHeader } from '@/components/InfoPageFrame';
+import { Page } from '@/components/Page';
 import { openLinkOrFail } from '@/services/links';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL } from '@/content/about';
@@ -14,7 +15,7 @@ import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 /** "CADASTRE SEU PROJETO": invites makers of culture to register on the portal, with its Libras video. */
 export function MenuCadastreProjeto() {
   return (
-    <InfoPageFrame>
+    <Page preset="info">
       <PageHeader {...PAGE_TITLES.registerProject} />
       <Text style={styles.text}>{REGISTER_PROJECT_TEXT}</Text>
       <Button
@@ -29,7 +30,7 @@ export function MenuCadastreProjeto() {
       <View style={styles.video}>
         <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.cadastre)} label={LIBRAS_VIDEO_LABEL} />
       </View>
-    </InfoPageFrame>
+    </Page>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { Page } from '@/components/Page';
 import { HeadlineRow } from './HeadlineRow';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/about';
@@ -11,7 +11,7 @@ import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 /** "A TENZO": the organisation that makes the app, its theatre group and its Libras video. */
 export function MenuTenzo() {
   return (
-    <InfoPageFrame>
+    <Page preset="info">
       <HeadlineRow
         title={TENZO_HEADLINE}
         iconSize={size.tenzoLogo}
@@ -26,7 +26,7 @@ export function MenuTenzo() {
       <View style={styles.video}>
         <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.tenzo)} label={LIBRAS_VIDEO_LABEL} />
       </View>
-    </InfoPageFrame>
+    </Page>
   );
 }
 

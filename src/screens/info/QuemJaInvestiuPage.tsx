@@ -9,9 +9,9 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
+import { Page } from '@/components/Page';
 import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
@@ -50,7 +50,7 @@ export function QuemJaInvestiuPage() {
   }, [current]);
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Page preset="plain">
       <Button preset="plain" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" style={styles.back}>
         <Text style={styles.backLabel}>{SUPPORTERS_BACK}</Text>
       </Button>
@@ -108,12 +108,11 @@ export function QuemJaInvestiuPage() {
           ))}
         </RemoveGlowEffect>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   back: {
     alignSelf: 'flex-start',
     minHeight: MIN_TOUCH,
