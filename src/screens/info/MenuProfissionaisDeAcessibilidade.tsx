@@ -29,7 +29,7 @@ interface ChoiceProps {
 function PortalChoice({ picture, label, path, indent }: ChoiceProps) {
   return (
     <Button
-      preset="plain"
+      preset="block"
       role="link"
       onPress={() => void openLinkOrFail(portalAddress(path), SITE_FAILURE_TEXT)}
       accessibilityLabel={label}
@@ -131,10 +131,7 @@ const styles = StyleSheet.create({
   choice: {
     ...size.professionalChoice,
     padding: spacing.m,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: radius.button,
-    backgroundColor: colors.navy,
   },
   choicePicture: { width: size.professionalPicture, height: size.professionalPicture },
   indent: { marginLeft: spacing.m },

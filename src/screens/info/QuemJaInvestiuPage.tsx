@@ -18,7 +18,7 @@ import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } f
 import { useAppNavigation } from '@/navigation/hooks';
 import { HeadlineRow } from './HeadlineRow';
 import { announce } from '@/services/announcer';
-import { colors, fontSize, fontWeight, MIN_TOUCH, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
 
 const SLIDE_COUNT = SLIDE_CAPTIONS.length;
 
@@ -51,9 +51,14 @@ export function QuemJaInvestiuPage() {
 
   return (
     <Page preset="plain">
-      <Button preset="plain" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" style={styles.back}>
-        <Text style={styles.backLabel}>{SUPPORTERS_BACK}</Text>
-      </Button>
+      <Button
+        preset="link"
+        label={SUPPORTERS_BACK}
+        accessibilityLabel="Voltar"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        labelStyle={styles.backLabel}
+      />
       <HeadlineRow
         title={SUPPORTERS_HEADLINE}
         iconSize={size.supporterIcon}
@@ -113,14 +118,8 @@ export function QuemJaInvestiuPage() {
 }
 
 const styles = StyleSheet.create({
-  back: {
-    alignSelf: 'flex-start',
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
-  },
-  backLabel: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.semibold },
+  back: { alignSelf: 'flex-start' },
+  backLabel: { fontSize: fontSize.title },
   headlineRow: { justifyContent: 'center', paddingHorizontal: spacing.m },
   headline: { fontSize: fontSize.title },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.m },

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Page } from '@/components/Page';
@@ -23,13 +23,11 @@ export function QuePenaPage() {
         <View style={styles.textPart}>
           <PageTitle style={styles.message}>Poxa! Não tem o que você buscou.</PageTitle>
           <Button
-            preset="plain"
+            preset="block"
+            label="TENTA DE NOVO"
             onPress={() => navigation.replace('ChooseAccessibilityPage')}
-            accessibilityLabel="TENTA DE NOVO"
             style={[styles.button, buttonSize]}
-          >
-            <Text style={styles.buttonText}>TENTA DE NOVO</Text>
-          </Button>
+          />
         </View>
       </View>
     </Page>
@@ -44,13 +42,5 @@ const styles = StyleSheet.create({
   textPart: { flex: 1, alignItems: 'center' },
   face: { width: FACE_SIZE, height: FACE_SIZE },
   message: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.bold, textAlign: 'center' },
-  button: {
-    minHeight: MIN_TOUCH,
-    marginTop: spacing.m,
-    borderRadius: radius.button,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
+  button: { minHeight: MIN_TOUCH, marginTop: spacing.m, borderRadius: radius.button },
 });
