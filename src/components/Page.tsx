@@ -11,7 +11,14 @@ import { colors } from '@/theme';
 
 type Props =
   /** The top bar and the side menu over the content in one scrolling column: the wizard, the festival, the professionals. */
-  | { preset: 'menu'; children: ReactNode; contentStyle?: StyleProp<ViewStyle>; keepTapsWithKeyboard?: boolean }
+  | {
+      preset: 'menu';
+      children: ReactNode;
+      contentStyle?: StyleProp<ViewStyle>;
+      keepTapsWithKeyboard?: boolean;
+      /** False for a page that lays out and scrolls its own lists beneath the bar. */
+      scrolls?: boolean;
+    }
   /** Menu-less information pages: "< Voltar" bar, an optional pinned title, the content as a list. */
   | ({ preset: 'info' } & ComponentProps<typeof InfoPageFrame>)
   /** A "< Voltar" bar over 30 % of the width, over content laid out by the page and held to the whole window. */
@@ -24,6 +31,7 @@ const ALL_EDGES = ['top', 'left', 'right', 'bottom'] as const;
 export function Page(props: Props) {
   switch (props.preset) {
     case 'menu':
+      if (props.scrolls === false) return <PageWithMenu>{props.children}</PageWithMenu>;
       return (
         <PageWithMenu>
           <RemoveGlowEffect

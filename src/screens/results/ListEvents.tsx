@@ -11,7 +11,7 @@ import {
 
 import { EventGroupSection } from './EventGroupSection';
 import { Button } from '@/components/Button';
-import { PageWithMenu } from '@/components/MenuLateral';
+import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
@@ -129,7 +129,7 @@ export function ListEvents() {
   );
 
   return (
-    <PageWithMenu>
+    <Page preset="menu" scrolls={false}>
       <View style={styles.page}>
         {/* The page's look has no title; screen readers hear what the search found. */}
         <PageTitle unseen>{title}</PageTitle>
@@ -161,7 +161,7 @@ export function ListEvents() {
           <Text style={styles.newSearchText}>{NEW_SEARCH}</Text>
         </Button>
       </View>
-    </PageWithMenu>
+    </Page>
   );
 }
 
