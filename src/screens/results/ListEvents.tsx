@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -20,7 +19,7 @@ import { groupEvents } from '@/domain/eventGroups';
 import { foundMessage } from '@/domain/search';
 import type { Event } from '@/domain/records';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { colors, fontSize, MIN_TOUCH, spacing } from '@/theme';
 
 const NEW_SEARCH = 'NÃO ACHOU?\nTENTA UMA NOVA BUSCA';
 
@@ -153,13 +152,12 @@ export function ListEvents() {
           )}
         </RemoveGlowEffect>
         <Button
-          preset="plain"
+          preset="block"
+          label={NEW_SEARCH}
           onPress={() => navigation.replace('ChooseAccessibilityPage')}
-          accessibilityLabel={NEW_SEARCH.replace('\n', ' ')}
           style={styles.newSearch}
-        >
-          <Text style={styles.newSearchText}>{NEW_SEARCH}</Text>
-        </Button>
+          labelStyle={styles.newSearchText}
+        />
       </View>
     </Page>
   );
@@ -175,10 +173,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     marginVertical: spacing.m,
     paddingVertical: spacing.xs,
-    borderRadius: radius.box,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  newSearchText: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold, textAlign: 'center' },
+  newSearchText: { fontSize: fontSize.text, textAlign: 'center' },
 });
