@@ -31,7 +31,7 @@ import {
   spacing,
 } from '@/theme';
 
-export type ButtonPreset = 'primary' | 'back' | 'dark' | 'location' | 'link' | 'plain';
+export type ButtonPreset = 'primary' | 'back' | 'dark' | 'location' | 'link' | 'block' | 'icon' | 'plain';
 
 interface Props {
   preset?: ButtonPreset;
@@ -216,5 +216,12 @@ const PRESETS: Record<
     box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.m },
     label: { color: colors.navy, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
   },
+  // White bold words (or content) centred on a navy block; the use gives its size.
+  block: {
+    box: { alignItems: 'center', justifyContent: 'center', borderRadius: radius.box, backgroundColor: colors.navy },
+    label: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
+  },
+  // A drawing alone, centred in the target: the menu button, the calendar's arrows.
+  icon: { box: { alignItems: 'center', justifyContent: 'center' }, label: {} },
   plain: { box: {}, label: {} },
 };

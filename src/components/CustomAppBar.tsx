@@ -20,7 +20,7 @@ export function CustomAppBar({ onOpenMenu }: Props) {
       {/* The app's name, not the page's topic: each page's own title is its one level-1 heading. */}
       <Text style={styles.title}>ORVEK</Text>
       <View style={styles.spacer} />
-      <Button preset="plain" accessibilityLabel="Abrir menu" onPress={onOpenMenu} style={styles.menuButton} hitSlop={4}>
+      <Button preset="icon" accessibilityLabel="Abrir menu" onPress={onOpenMenu} hitSlop={4}>
         <Icon name="menu" size={iconSize.bar} color={colors.navy} />
       </Button>
     </View>
@@ -40,5 +40,4 @@ const styles = StyleSheet.create({
   logo: { width: size.appBarLogo, height: size.appBarLogo, marginRight: spacing.xs },
   title: { color: colors.appBarTitle, fontSize: fontSize.large, fontWeight: fontWeight.semibold },
   spacer: { flex: 1 },
-  menuButton: { alignItems: 'center', justifyContent: 'center' },
 });

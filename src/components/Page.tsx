@@ -3,22 +3,35 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackBar } from './BackBar';
 import { InfoPageFrame } from './InfoPageFrame';
 import { PageWithMenu } from './MenuLateral';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
 import { colors } from '@/theme';
 
 type Props =
-  /** The wizard's frame: top bar, side menu, and the content in one scrolling column. */
-  | { preset: 'wizard'; children: ReactNode; contentStyle?: StyleProp<ViewStyle>; keepTapsWithKeyboard?: boolean }
-  /** Menu-less information pages: "< Voltar" bar, an optional pinned picture, scrolling text. */
-  | { preset: 'info'; children: ReactNode; pinnedHeader?: ComponentProps<typeof InfoPageFrame>['pinnedHeader'] }
-  /** Pages that lay out their own content, held to the whole window (so their own lists scroll on the web). */
-  | { preset: 'plain'; children: ReactNode; style?: StyleProp<ViewStyle> };
+  /** The top bar and the side menu over the content in one scrolling column: the wizard, the festival, the professionals. */
+  | {
+      preset: 'menu';
+      children: ReactNode;
+      contentStyle?: StyleProp<ViewStyle>;
+      keepTapsWithKeyboard?: boolean;
+      /** False for a page that lays out and scrolls its own lists beneath the bar. */
+      scrolls?: boolean;
+    }
+  /** Menu-less information pages: "< Voltar" bar, an optional pinned title, the content as a list. */
+  | ({ preset: 'info' } & ComponentProps<typeof InfoPageFrame>)
+  /** A "< Voltar" bar over 30 % of the width, over content laid out by the page and held to the whole window. */
+  | { preset: 'back'; children: ReactNode }
+  /** Pages that draw all of their own, back control included, within the safe area. */
+  | { preset: 'plain'; children: ReactNode };
+
+const ALL_EDGES = ['top', 'left', 'right', 'bottom'] as const;
 
 export function Page(props: Props) {
   switch (props.preset) {
-    case 'wizard':
+    case 'menu':
+      if (props.scrolls === false) return <PageWithMenu>{props.children}</PageWithMenu>;
       return (
         <PageWithMenu>
           <RemoveGlowEffect
@@ -29,11 +42,20 @@ export function Page(props: Props) {
           </RemoveGlowEffect>
         </PageWithMenu>
       );
-    case 'info':
-      return <InfoPageFrame pinnedHeader={props.pinnedHeader}>{props.children}</InfoPageFrame>;
+    case 'info': {
+      const { preset: _info, ...frame } = props;
+      return <InfoPageFrame {...frame} />;
+    }
+    case 'back':
+      return (
+        <SafeAreaView edges={ALL_EDGES} style={styles.fill}>
+          <BackBar leadingWidth="screen30" />
+          {props.children}
+        </SafeAreaView>
+      );
     case 'plain':
       return (
-        <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={[styles.fill, props.style]}>
+        <SafeAreaView edges={ALL_EDGES} style={styles.page}>
           {props.children}
         </SafeAreaView>
       );
@@ -41,5 +63,8 @@ export function Page(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Filling the screen by position bounds the page's height: on the web the stack lets a page grow
+  // with its content instead, and the content would run past the screen without scrolling.
   fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
+  page: { flex: 1, backgroundColor: colors.white },
 });

@@ -3,11 +3,10 @@ import { useFonts } from 'expo-font';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureHeading } from '@/components/InfoPageFrame';
-import { PageWithMenu } from '@/components/MenuLateral';
 import { openLink } from '@/services/links';
-import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, TITLE_PICTURES } from '@/content/images';
 import { Button } from '@/components/Button';
+import { Page } from '@/components/Page';
 import { Picture } from '@/components/Picture';
 import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
@@ -59,29 +58,27 @@ export function KivoPage() {
   const [fontLoaded] = useFonts({ OpenSans_500Medium });
 
   return (
-    <PageWithMenu>
-      <RemoveGlowEffect contentContainerStyle={styles.content}>
-        {/* Until the typeface has loaded the line is set in the system font. */}
-        <Text style={[styles.presenters, fontLoaded && styles.openSans]}>{KIVO_PRESENTERS}</Text>
-        <PictureHeading {...TITLE_PICTURES.kivoLogo} style={styles.logo} />
-        <View style={styles.grid}>
-          {ROWS.map((row, rowIndex) => (
-            <View key={row[0].file} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
-              {row.map((button, index) => (
-                <PictureButton
-                  key={button.file}
-                  button={button}
-                  navigation={navigation}
-                  // The last row's second and third buttons stand a little closer.
-                  style={rowIndex === ROWS.length - 1 && index === 2 && styles.lastPair}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
-        <Picture picture={IMAGES.kivoSponsors} style={styles.sponsors} resizeMode="contain" />
-      </RemoveGlowEffect>
-    </PageWithMenu>
+    <Page preset="menu" contentStyle={styles.content}>
+      {/* Until the typeface has loaded the line is set in the system font. */}
+      <Text style={[styles.presenters, fontLoaded && styles.openSans]}>{KIVO_PRESENTERS}</Text>
+      <PictureHeading {...TITLE_PICTURES.kivoLogo} style={styles.logo} />
+      <View style={styles.grid}>
+        {ROWS.map((row, rowIndex) => (
+          <View key={row[0].file} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
+            {row.map((button, index) => (
+              <PictureButton
+                key={button.file}
+                button={button}
+                navigation={navigation}
+                // The last row's second and third buttons stand a little closer.
+                style={rowIndex === ROWS.length - 1 && index === 2 && styles.lastPair}
+              />
+            ))}
+          </View>
+        ))}
+      </View>
+      <Picture picture={IMAGES.kivoSponsors} style={styles.sponsors} resizeMode="contain" />
+    </Page>
   );
 }
 

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
+import { headingProps } from '@/components/InfoPageFrame';
+import { Page } from '@/components/Page';
 import { GLOSSARY } from '@/content/glossary';
 import { PAGE_TITLES, pictureA11y } from '@/content/images';
 import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
@@ -8,7 +9,7 @@ import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme'
 /** "ACESSIBILIDADES": each accessibility kind's icon, a heading with its name, and what it means. */
 export function MenuAcessibilidades() {
   return (
-    <InfoPageFrame pinnedHeader={PAGE_TITLES.accessibility} allAtOnce>
+    <Page preset="info" pinnedHeader={PAGE_TITLES.accessibility} allAtOnce>
       {GLOSSARY.map(({ kind, icon, text }, index) => (
         <View key={kind.key} style={index > 0 && styles.following}>
           <View style={styles.term}>
@@ -20,7 +21,7 @@ export function MenuAcessibilidades() {
           <Text style={styles.text}>{text}</Text>
         </View>
       ))}
-    </InfoPageFrame>
+    </Page>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
+import { Page } from '@/components/Page';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { APP_PARAGRAPHS, LIBRAS_VIDEO_LABEL } from '@/content/about';
 import { PAGE_TITLES } from '@/content/images';
@@ -11,7 +11,7 @@ import { colors, fontSize, fontWeight, infoSpace } from '@/theme';
 /** "O APLICATIVO": what the app is for and what it is not, and its Libras video. */
 export function MenuAplicativo() {
   return (
-    <InfoPageFrame pinnedHeader={PAGE_TITLES.app}>
+    <Page preset="info" pinnedHeader={PAGE_TITLES.app}>
       {APP_PARAGRAPHS.map((paragraph, index) => (
         <Text key={paragraph} style={[styles.paragraph, index > 0 && styles.following]}>
           {paragraph}
@@ -20,7 +20,7 @@ export function MenuAplicativo() {
       <View style={styles.video}>
         <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.aplicativo)} label={LIBRAS_VIDEO_LABEL} />
       </View>
-    </InfoPageFrame>
+    </Page>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
+import { PageHeader } from '@/components/InfoPageFrame';
+import { Page } from '@/components/Page';
 import { openLinkOrFail } from '@/services/links';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL } from '@/content/about';
@@ -9,27 +10,25 @@ import { PAGE_TITLES } from '@/content/images';
 import { LOGIN_FAILURE_TEXT, PORTAL_PATHS, VIDEO_PATHS } from '@/content/links';
 import { REGISTER_PROJECT_BUTTON, REGISTER_PROJECT_TEXT } from '@/content/professionals';
 import { portalAddress } from '@/domain/config';
-import { colors, fontSize, fontWeight, infoSpace, radius, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
 
 /** "CADASTRE SEU PROJETO": invites makers of culture to register on the portal, with its Libras video. */
 export function MenuCadastreProjeto() {
   return (
-    <InfoPageFrame>
+    <Page preset="info">
       <PageHeader {...PAGE_TITLES.registerProject} />
       <Text style={styles.text}>{REGISTER_PROJECT_TEXT}</Text>
       <Button
-        preset="plain"
+        preset="block"
         role="link"
+        label={REGISTER_PROJECT_BUTTON}
         onPress={() => void openLinkOrFail(portalAddress(PORTAL_PATHS.login), LOGIN_FAILURE_TEXT)}
-        accessibilityLabel={REGISTER_PROJECT_BUTTON}
         style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>{REGISTER_PROJECT_BUTTON}</Text>
-      </Button>
+      />
       <View style={styles.video}>
         <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.cadastre)} label={LIBRAS_VIDEO_LABEL} />
       </View>
-    </InfoPageFrame>
+    </Page>
   );
 }
 
@@ -47,11 +46,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     minHeight: size.tallButtonMinHeight,
     marginTop: spacing.xl,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.box,
-    backgroundColor: colors.navy,
   },
-  buttonLabel: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
   video: { marginVertical: infoSpace.video },
 });

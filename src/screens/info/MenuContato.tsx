@@ -3,7 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { InfoPageFrame, PageHeader } from '@/components/InfoPageFrame';
+import { PageHeader } from '@/components/InfoPageFrame';
+import { Page } from '@/components/Page';
 import { openLink } from '@/services/links';
 import { composeContactMail } from '@/services/mail';
 import {
@@ -53,7 +54,7 @@ function ContactRow({ icon, text, label, role, onPress, tight }: RowProps) {
 export function MenuContato() {
   const handle = `@${PRODUCT_ACCOUNT_NAME}`;
   return (
-    <InfoPageFrame>
+    <Page preset="info">
       <PageHeader {...PAGE_TITLES.contact} />
       {/* One block of the page's list: the ways to reach us are never built apart. */}
       <View>
@@ -87,7 +88,7 @@ export function MenuContato() {
           tight
         />
       </View>
-    </InfoPageFrame>
+    </Page>
   );
 }
 

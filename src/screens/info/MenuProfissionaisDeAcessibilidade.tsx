@@ -2,10 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
-import { PageWithMenu } from '@/components/MenuLateral';
+import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { openLinkOrFail } from '@/services/links';
-import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { IMAGES, pictureA11y, type Picture } from '@/content/images';
 import { PORTAL_PATHS, SITE_FAILURE_TEXT } from '@/content/links';
 import {
@@ -30,7 +29,7 @@ interface ChoiceProps {
 function PortalChoice({ picture, label, path, indent }: ChoiceProps) {
   return (
     <Button
-      preset="plain"
+      preset="block"
       role="link"
       onPress={() => void openLinkOrFail(portalAddress(path), SITE_FAILURE_TEXT)}
       accessibilityLabel={label}
@@ -51,34 +50,32 @@ function PortalChoice({ picture, label, path, indent }: ChoiceProps) {
 export function MenuProfissionaisDeAcessibilidade() {
   const navigation = useAppNavigation();
   return (
-    <PageWithMenu>
-      <RemoveGlowEffect contentContainerStyle={styles.content}>
-        <Button
-          preset="plain"
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={PROFESSIONALS_BACK}
-          style={styles.back}
-        >
-          <Icon name="arrow-left-circle-outline" size={iconSize.wideBackArrow} color={colors.backArrow} />
-          <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
-        </Button>
-        <PageTitle style={styles.title}>{PROFESSIONALS_TITLE}</PageTitle>
-        <Text style={styles.question}>{PROFESSIONALS_QUESTION}</Text>
-        <View style={styles.choices}>
-          <PortalChoice
-            picture={IMAGES.professionalSearch}
-            label={SEARCH_PROFESSIONAL}
-            path={PORTAL_PATHS.professionalSearch}
-          />
-          <PortalChoice
-            picture={IMAGES.professionalRegister}
-            label={REGISTER_PROFESSIONAL}
-            path={PORTAL_PATHS.professionalRegistration}
-            indent
-          />
-        </View>
-      </RemoveGlowEffect>
-    </PageWithMenu>
+    <Page preset="menu" contentStyle={styles.content}>
+      <Button
+        preset="plain"
+        onPress={() => navigation.goBack()}
+        accessibilityLabel={PROFESSIONALS_BACK}
+        style={styles.back}
+      >
+        <Icon name="arrow-left-circle-outline" size={iconSize.wideBackArrow} color={colors.backArrow} />
+        <Text style={styles.backLabel}>{PROFESSIONALS_BACK}</Text>
+      </Button>
+      <PageTitle style={styles.title}>{PROFESSIONALS_TITLE}</PageTitle>
+      <Text style={styles.question}>{PROFESSIONALS_QUESTION}</Text>
+      <View style={styles.choices}>
+        <PortalChoice
+          picture={IMAGES.professionalSearch}
+          label={SEARCH_PROFESSIONAL}
+          path={PORTAL_PATHS.professionalSearch}
+        />
+        <PortalChoice
+          picture={IMAGES.professionalRegister}
+          label={REGISTER_PROFESSIONAL}
+          path={PORTAL_PATHS.professionalRegistration}
+          indent
+        />
+      </View>
+    </Page>
   );
 }
 
@@ -134,10 +131,7 @@ const styles = StyleSheet.create({
   choice: {
     ...size.professionalChoice,
     padding: spacing.m,
-    alignItems: 'center',
-    justifyContent: 'center',
     borderRadius: radius.button,
-    backgroundColor: colors.navy,
   },
   choicePicture: { width: size.professionalPicture, height: size.professionalPicture },
   indent: { marginLeft: spacing.m },

@@ -1,10 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoPageFrame } from '@/components/InfoPageFrame';
-import { PageTitle } from '@/components/PageTitle';
+import { Page } from '@/components/Page';
+import { HeadlineRow } from './HeadlineRow';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 import { LIBRAS_VIDEO_LABEL, TENZO_HEADLINE, TENZO_PARAGRAPHS } from '@/content/about';
-import { IMAGES, pictureA11y } from '@/content/images';
 import { VIDEO_PATHS } from '@/content/links';
 import { portalAddress } from '@/domain/config';
 import { colors, fontSize, fontWeight, infoSpace, size } from '@/theme';
@@ -12,16 +11,13 @@ import { colors, fontSize, fontWeight, infoSpace, size } from '@/theme';
 /** "A TENZO": the organisation that makes the app, its theatre group and its Libras video. */
 export function MenuTenzo() {
   return (
-    <InfoPageFrame>
-      <View style={styles.headlineRow}>
-        <Image
-          source={IMAGES.newIcon.source}
-          style={styles.icon}
-          accessibilityIgnoresInvertColors
-          {...pictureA11y(IMAGES.newIcon)}
-        />
-        <PageTitle style={styles.headline}>{TENZO_HEADLINE}</PageTitle>
-      </View>
+    <Page preset="info">
+      <HeadlineRow
+        title={TENZO_HEADLINE}
+        iconSize={size.tenzoLogo}
+        style={styles.headlineRow}
+        titleStyle={styles.headline}
+      />
       {TENZO_PARAGRAPHS.map((paragraph) => (
         <Text key={paragraph} style={styles.paragraph}>
           {paragraph}
@@ -30,26 +26,14 @@ export function MenuTenzo() {
       <View style={styles.video}>
         <VideoPlayerScreen videoUrl={portalAddress(VIDEO_PATHS.tenzo)} label={LIBRAS_VIDEO_LABEL} />
       </View>
-    </InfoPageFrame>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
   // Where the headline's words do not fit beside the logo, it goes below rather than out of the column.
-  headlineRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: infoSpace.headline,
-    rowGap: infoSpace.headline,
-  },
-  icon: { width: size.tenzoLogo, height: size.tenzoLogo },
-  headline: {
-    flexShrink: 1,
-    color: colors.headline,
-    fontSize: fontSize.headline,
-    fontWeight: fontWeight.bold,
-  },
+  headlineRow: { flexWrap: 'wrap', rowGap: infoSpace.headline },
+  headline: { fontSize: fontSize.headline },
   paragraph: {
     marginTop: infoSpace.paragraph,
     color: colors.navy,

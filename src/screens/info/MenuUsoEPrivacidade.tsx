@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { headingProps, InfoPageFrame } from '@/components/InfoPageFrame';
+import { headingProps } from '@/components/InfoPageFrame';
+import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { isTermsSection, TERMS } from '@/content/terms';
 import { colors, fontSize, fontWeight, infoSpace } from '@/theme';
@@ -9,7 +10,7 @@ import { colors, fontSize, fontWeight, infoSpace } from '@/theme';
 export function MenuUsoEPrivacidade() {
   const [title, ...paragraphs] = TERMS;
   return (
-    <InfoPageFrame allAtOnce>
+    <Page preset="info" allAtOnce>
       {/* Wraps rather than cut, at large text or on a narrow screen. */}
       <PageTitle style={styles.title}>{title}</PageTitle>
       {paragraphs.map((paragraph, index) => (
@@ -21,7 +22,7 @@ export function MenuUsoEPrivacidade() {
           {paragraph}
         </Text>
       ))}
-    </InfoPageFrame>
+    </Page>
   );
 }
 

@@ -9,16 +9,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { PageTitle } from '@/components/PageTitle';
+import { Page } from '@/components/Page';
 import { noGlowProps, RemoveGlowEffect } from '@/components/RemoveGlowEffect';
-import { IMAGES, pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
+import { pictureA11y, SUPPORTER_SLIDES } from '@/content/images';
 import { SLIDE_CAPTIONS, slidePosition, SUPPORTERS_BACK, SUPPORTERS_HEADLINE } from '@/content/supporters';
 import { useAppNavigation } from '@/navigation/hooks';
+import { HeadlineRow } from './HeadlineRow';
 import { announce } from '@/services/announcer';
-import { colors, fontSize, fontWeight, infoSpace, MIN_TOUCH, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
 
 const SLIDE_COUNT = SLIDE_CAPTIONS.length;
 
@@ -50,19 +50,21 @@ export function QuemJaInvestiuPage() {
   }, [current]);
 
   return (
-    <SafeAreaView style={styles.page}>
-      <Button preset="plain" onPress={() => navigation.goBack()} accessibilityLabel="Voltar" style={styles.back}>
-        <Text style={styles.backLabel}>{SUPPORTERS_BACK}</Text>
-      </Button>
-      <View style={styles.headlineRow}>
-        <Image
-          source={IMAGES.newIcon.source}
-          style={styles.icon}
-          accessibilityIgnoresInvertColors
-          {...pictureA11y(IMAGES.newIcon)}
-        />
-        <PageTitle style={styles.headline}>{SUPPORTERS_HEADLINE}</PageTitle>
-      </View>
+    <Page preset="plain">
+      <Button
+        preset="link"
+        label={SUPPORTERS_BACK}
+        accessibilityLabel="Voltar"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+        labelStyle={styles.backLabel}
+      />
+      <HeadlineRow
+        title={SUPPORTERS_HEADLINE}
+        iconSize={size.supporterIcon}
+        style={styles.headlineRow}
+        titleStyle={styles.headline}
+      />
       {/* The slides announce their own place ("1 de 3"), so the dots are for the eye only. */}
       <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
         {SLIDE_CAPTIONS.map((caption, index) => (
@@ -111,28 +113,15 @@ export function QuemJaInvestiuPage() {
           ))}
         </RemoveGlowEffect>
       </View>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  back: {
-    alignSelf: 'flex-start',
-    minHeight: MIN_TOUCH,
-    minWidth: MIN_TOUCH,
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
-  },
-  backLabel: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.semibold },
-  headlineRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: spacing.m,
-  },
-  icon: { width: size.supporterIcon, height: size.supporterIcon, marginRight: infoSpace.headline },
-  headline: { flexShrink: 1, color: colors.headline, fontSize: fontSize.title, fontWeight: fontWeight.bold },
+  back: { alignSelf: 'flex-start' },
+  backLabel: { fontSize: fontSize.title },
+  headlineRow: { justifyContent: 'center', paddingHorizontal: spacing.m },
+  headline: { fontSize: fontSize.title },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing.m },
   dot: {
     width: size.dot,

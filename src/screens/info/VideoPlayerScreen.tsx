@@ -1,12 +1,12 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef } from 'react';
-import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { playVideo } from './playVideo';
 import { Button } from '@/components/Button';
 import { initialVideoState, shouldPlay, videoReducer, type VideoAction } from '@/domain/videoState';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
+import { colors, fontSize, MIN_TOUCH, size, spacing } from '@/theme';
 
 interface Props {
   /** Complete address of the video. */
@@ -118,13 +118,12 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
       {/* Shown once the phone has said whether the video may start, so its label does not flip. */}
       {!failed && state.paused !== null && (
         <Button
-          preset="plain"
+          preset="block"
+          label={running ? 'PAUSAR' : 'REPRODUZIR'}
           onPress={() => dispatch({ type: 'togglePause' })}
-          accessibilityLabel={running ? 'PAUSAR' : 'REPRODUZIR'}
           style={styles.button}
-        >
-          <Text style={styles.buttonLabel}>{running ? 'PAUSAR' : 'REPRODUZIR'}</Text>
-        </Button>
+          labelStyle={styles.buttonLabel}
+        />
       )}
     </View>
   );
@@ -152,10 +151,6 @@ const styles = StyleSheet.create({
     ...Platform.select({ web: { minWidth: `min(${size.videoButtonMinWidth}px, 100%)` } as object, default: {} }),
     marginTop: spacing.m,
     paddingHorizontal: spacing.xl,
-    borderRadius: radius.box,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  buttonLabel: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold },
+  buttonLabel: { fontSize: fontSize.text },
 });

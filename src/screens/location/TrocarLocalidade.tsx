@@ -1,6 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomPopup } from './BottomPopup';
 import { CitySearchWheel } from './CitySearchWheel';
@@ -8,6 +7,7 @@ import { Button } from '@/components/Button';
 import { announce } from '@/services/announcer';
 import { approximatePosition, loadNearestCity } from '@/services/location';
 import { Icon } from '@/components/Icon';
+import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { WheelPicker } from './WheelPicker';
@@ -236,7 +236,7 @@ export function TrocarLocalidade() {
   );
 
   return (
-    <SafeAreaView style={styles.page}>
+    <Page preset="plain">
       <RemoveGlowEffect contentContainerStyle={styles.content}>
         <Heading />
         <ChoiceButton
@@ -264,12 +264,11 @@ export function TrocarLocalidade() {
       <BottomPopup visible={popup === 'city'} onClose={close} accessibilityLabel="Escolha a cidade">
         {cityWheel}
       </BottomPopup>
-    </SafeAreaView>
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.xl },
   question: {
     marginHorizontal: spacing.xl,

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -11,7 +10,7 @@ import {
 
 import { EventGroupSection } from './EventGroupSection';
 import { Button } from '@/components/Button';
-import { PageWithMenu } from '@/components/MenuLateral';
+import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
@@ -20,7 +19,7 @@ import { groupEvents } from '@/domain/eventGroups';
 import { foundMessage } from '@/domain/search';
 import type { Event } from '@/domain/records';
 import { useAppNavigation, useAppRoute } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { colors, fontSize, MIN_TOUCH, spacing } from '@/theme';
 
 const NEW_SEARCH = 'NÃO ACHOU?\nTENTA UMA NOVA BUSCA';
 
@@ -129,7 +128,7 @@ export function ListEvents() {
   );
 
   return (
-    <PageWithMenu>
+    <Page preset="menu" scrolls={false}>
       <View style={styles.page}>
         {/* The page's look has no title; screen readers hear what the search found. */}
         <PageTitle unseen>{title}</PageTitle>
@@ -153,15 +152,14 @@ export function ListEvents() {
           )}
         </RemoveGlowEffect>
         <Button
-          preset="plain"
+          preset="block"
+          label={NEW_SEARCH}
           onPress={() => navigation.replace('ChooseAccessibilityPage')}
-          accessibilityLabel={NEW_SEARCH.replace('\n', ' ')}
           style={styles.newSearch}
-        >
-          <Text style={styles.newSearchText}>{NEW_SEARCH}</Text>
-        </Button>
+          labelStyle={styles.newSearchText}
+        />
       </View>
-    </PageWithMenu>
+    </Page>
   );
 }
 
@@ -175,10 +173,6 @@ const styles = StyleSheet.create({
     marginHorizontal: spacing.xl,
     marginVertical: spacing.m,
     paddingVertical: spacing.xs,
-    borderRadius: radius.box,
-    backgroundColor: colors.navy,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  newSearchText: { color: colors.white, fontSize: fontSize.text, fontWeight: fontWeight.bold, textAlign: 'center' },
+  newSearchText: { fontSize: fontSize.text, textAlign: 'center' },
 });

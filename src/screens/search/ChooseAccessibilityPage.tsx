@@ -20,7 +20,7 @@ export function ChooseAccessibilityPage() {
   const selection = useSelection('accessibility');
 
   return (
-    <Page preset="wizard" contentStyle={styles.content}>
+    <Page preset="menu" contentStyle={styles.content}>
       <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
       <PageTitle style={styles.title}>QUAIS ACESSIBILIDADES VOCÊ PROCURA ?</PageTitle>
       <TileGrid tiles={TILES} color={colors.tileBlue} isSelected={selection.isSelected} onFlip={selection.flip} />

@@ -36,7 +36,7 @@ export function ChooseDatePage() {
   };
 
   return (
-    <Page preset="wizard" contentStyle={styles.content} keepTapsWithKeyboard>
+    <Page preset="menu" contentStyle={styles.content} keepTapsWithKeyboard>
       <PageTitle style={styles.title}>ESCOLHA A DATA</PageTitle>
       <Text style={styles.prompt}>DIGITE O DIA, MÊS E ANO</Text>
       <TypedDateFields typed={choice.typed} problem={date.problem} onType={date.type} />

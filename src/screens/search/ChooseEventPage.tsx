@@ -44,7 +44,7 @@ export function ChooseEventPage() {
   const selection = useSelection('event');
 
   return (
-    <Page preset="wizard" contentStyle={styles.content}>
+    <Page preset="menu" contentStyle={styles.content}>
       <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
       <View style={styles.heading}>
         <PageTitle style={styles.title}>{'TIPOS DE EVENTOS\nDISPONÍVEIS'}</PageTitle>

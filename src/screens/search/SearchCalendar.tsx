@@ -173,11 +173,10 @@ interface ArrowProps {
 function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
   return (
     <Button
-      preset="plain"
+      preset="icon"
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={direction === 'left' ? 'Mês anterior' : 'Próximo mês'}
-      style={styles.arrow}
     >
       <Icon
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
@@ -265,7 +264,6 @@ const styles = StyleSheet.create({
   week: { flexDirection: 'row', justifyContent: 'space-around' },
   column: { flex: 1, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, alignItems: 'center', justifyContent: 'center' },
   monthName: {
     flex: 1,
     color: colors.navy,

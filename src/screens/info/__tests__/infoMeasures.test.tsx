@@ -41,9 +41,6 @@ function scrolledContent(node: ReactTestInstance, key: string): unknown {
   return undefined;
 }
 
-/** The first picture drawn inside `node`. */
-const pictureIn = (node: ReactTestInstance | null) => node?.findAll((n) => String(n.type) === 'Image')[0] ?? null;
-
 /** The nearest drawn element around `node`, itself left out. */
 const around = (node: ReactTestInstance) => {
   let at = node.parent;
@@ -138,7 +135,7 @@ const PAGES: Record<string, [RouteName, Record<string, () => unknown | Promise<u
   'QUEM ESTÁ CONOSCO': [
     'QuemJaInvestiuPage',
     {
-      'logo to the headline': () => drawn(pictureIn(around(screen.getByText(SUPPORTERS_HEADLINE))), 'marginRight'),
+      'logo to the headline': () => drawn(screen.getByText(SUPPORTERS_HEADLINE), 'columnGap'),
       'on each side of a slide dot': () =>
         drawn(screen.getByTestId('dot-current', { includeHiddenElements: true }), 'marginHorizontal'),
     },
