@@ -9,6 +9,7 @@ import {
   axeViolations,
   closeBrowser,
   describedBy,
+  nextFrame,
   onPage,
   openApp,
   readAsText,
@@ -300,6 +301,78 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     // react-native-web's late scroll event after the popup has gone chooses nothing (it used to choose "Acre").
     await page.waitForTimeout(400);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Tocantins');
+  } finally {
+    await context.close();
+  }
+});
+
+/**
+ * Drags the open wheel with the mouse by `rows` rows (toward later rows when positive) and lets go: in `steps`
+ * moves, one a frame as a hand moves, from the middle of the wheel.
+ */
+async function mouseDrag(page: Page, name: 'Estado' | 'Cidade', rows: number, steps: number): Promise<void> {
+  const box = await wheel(page, name).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y - (rows * 32 * step) / steps);
+    await nextFrame(page);
+  }
+  await page.mouse.up();
+}
+
+test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, and a tap on a row turns to it', async () => {
+  const { context, page } = await openApp();
+  try {
+    await page.getByText(QUESTION).waitFor();
+    const states = wheel(page, 'Estado');
+    // Rows down (positive) or up from where the wheel is, moves of the mouse, and the state reached.
+    const drags: [number, number, string][] = [
+      [3, 12, 'Amazonas'],
+      [6, 3, 'Maranhão'],
+      [12, 24, 'Rondônia'],
+      [-5, 10, 'Pernambuco'],
+      [-2, 2, 'Paraíba'],
+    ];
+    await stateButton(page).click();
+    await states.waitFor();
+    await popupSettled(page);
+    for (const [rows, steps, name] of drags) {
+      await mouseDrag(page, 'Estado', rows, steps);
+      await wheelAtRest(page);
+      assert.deepEqual(
+        { drag: `${rows} rows in ${steps} moves`, ...(await wheelState(page)), rows: 0 },
+        { drag: `${rows} rows in ${steps} moves`, value: name, middle: name, rows: 0, onARow: true },
+      );
+      assert.equal(await stateButton(page).getAttribute('aria-label'), name);
+    }
+    await page.keyboard.press('Escape');
+    await states.waitFor({ state: 'detached' });
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Paraíba');
+
+    // The Distrito Federal's one city, one row down, and the separator after it: no city.
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 6);
+    await cityButton(page).click();
+    await wheel(page, 'Cidade').waitFor();
+    await popupSettled(page);
+    await mouseDrag(page, 'Cidade', 1, 6);
+    await wheelAtRest(page);
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
+    await mouseDrag(page, 'Cidade', 1, 2);
+    await wheelAtRest(page);
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'QUAL A CIDADE ?');
+
+    // A tap (a click without moving) on a row in view turns the wheel to it.
+    const cities = wheel(page, 'Cidade');
+    const box = await cities.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 32);
+    await wheelAtRest(page);
+    assert.equal((await wheelState(page)).value, 'Brasília');
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
   } finally {
     await context.close();
   }
