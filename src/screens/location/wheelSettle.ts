@@ -36,3 +36,28 @@ export function rowWindow(anchor: number, rowCount: number, rowsInView: number):
   const reach = Math.ceil(rowsInView / 2) + WINDOW_OVERSCAN;
   return { first: Math.max(0, anchor - reach), last: Math.min(rowCount, anchor + reach + 1) };
 }
+
+/**
+ * The row a slider key turns the wheel to from row `row`: the arrows by one, Page Up / Down by `page` rows,
+ * Home and End to the ends; null for any other key. Rows outside the list are kept inside it by the wheel.
+ */
+export function keyTarget(key: string, row: number, page: number, rowCount: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+    case 'ArrowRight':
+      return row + 1;
+    case 'ArrowUp':
+    case 'ArrowLeft':
+      return row - 1;
+    case 'PageDown':
+      return row + page;
+    case 'PageUp':
+      return row - page;
+    case 'Home':
+      return 0;
+    case 'End':
+      return rowCount - 1;
+    default:
+      return null;
+  }
+}
