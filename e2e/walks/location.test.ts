@@ -379,6 +379,78 @@ test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, a
 });
 
 /**
+ * From the next click on, records what a screen reader meets when the focus first goes into a wheel (the
+ * dialog around it, and the wheel's role and orientation), and the wheel's top in each of the 20 frames after
+ * it appears (a slide moves it, a fade does not).
+ */
+async function watchPopupOpening(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const seen = (window.popupOpening = { focus: null, tops: [] });
+    document.addEventListener('focusin', (event) => {
+      if (seen.focus || event.target.getAttribute('role') !== 'slider') return;
+      const dialog = event.target.closest('[role="dialog"]');
+      seen.focus = {
+        dialog: dialog?.getAttribute('aria-label') ?? null,
+        modal: dialog?.getAttribute('aria-modal') ?? null,
+        orientation: event.target.getAttribute('aria-orientation'),
+      };
+    }, { capture: true });
+    const frame = () => {
+      const wheelNode = document.querySelector('[role="slider"]');
+      if (wheelNode) seen.tops.push(Math.round(wheelNode.getBoundingClientRect().top));
+      if (seen.tops.length < 20) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
+const popupOpening = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { popupOpening: { focus: Record<string, string | null> | null; tops: number[] } })
+        .popupOpening,
+  );
+
+/** The open popup's sheet (its opaque box around the wheel): its height and the space above the wheel. */
+function popupSizes(page: Page): Promise<{ height: number; aboveWheel: number }> {
+  return page.evaluate(`(() => {
+    const wheelNode = document.querySelector('[role="slider"]');
+    let sheet = wheelNode.parentElement;
+    while (getComputedStyle(sheet).backgroundColor !== 'rgb(0, 0, 0)') sheet = sheet.parentElement;
+    const box = sheet.getBoundingClientRect();
+    return { height: Math.round(box.height), aboveWheel: Math.round(wheelNode.getBoundingClientRect().top - box.top) };
+  })()`);
+}
+
+test('a picker opens as a named vertical dialog from its first frame, 216 px high, 6 px above its wheel', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    const { context, page } = await openApp({ reducedMotion });
+    try {
+      await page.getByText(QUESTION).waitFor();
+      // The page's own side margin: the question, wrapped, runs from 20 px to 20 px before the right edge.
+      const question = await page.getByText(QUESTION).boundingBox();
+      assert.deepEqual([question?.x, (question?.x ?? 0) + (question?.width ?? 0)], [20, 392]);
+
+      await watchPopupOpening(page);
+      await stateButton(page).click();
+      await page.getByRole('dialog', { name: 'Escolha o estado' }).waitFor();
+      await page.waitForFunction(
+        () => (window as unknown as { popupOpening: { tops: number[] } }).popupOpening.tops.length >= 20,
+      );
+      const opening = await popupOpening(page);
+      assert.deepEqual(opening.focus, { dialog: 'Escolha o estado', modal: 'true', orientation: 'vertical' });
+      // With less motion asked for, the popup is in its place from its first frame; otherwise it slides up.
+      const still = opening.tops.every((top) => top === opening.tops[0]);
+      assert.equal(still, reducedMotion === 'reduce', `the wheel's top, frame by frame: ${opening.tops.join(', ')}`);
+      await popupSettled(page);
+      assert.deepEqual(await popupSizes(page), { height: 216, aboveWheel: 6 });
+    } finally {
+      await context.close();
+    }
+  }
+});
+
+/**
  * What of the open popup does not fit: row texts cut (ellipsis, clamped lines) or out of their row or the
  * wheel, and the search field out of the window.
  */
