@@ -117,7 +117,7 @@ async function fling(cdp: CDPSession, x: number, y: number): Promise<void> {
 }
 
 /**
- * The frame times (ms) while flings of a finger carry the open city wheel from its first row to its last: one
+ * The times (ms) of the frames in which the wheel moved while flings of a finger carry the open city wheel from its first row to its last: one
  * fling after another, each as soon as the last has slowed to a stop.
  */
 async function flingFrames(page: Page, cdp: CDPSession): Promise<number[]> {
@@ -126,23 +126,40 @@ async function flingFrames(page: Page, cdp: CDPSession): Promise<number[]> {
   await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height - 10);
+  // Each frame in which the wheel moved, and how long it took since the frame before.
   await page.evaluate(`void (window.wheelFrames = { times: [], on: true, run() {
-    requestAnimationFrame((time) => { this.times.push(time); if (this.on) this.run(); });
+    const node = document.querySelector('[role="slider"][aria-label="Cidade"]');
+    let before = null;
+    let top = node.scrollTop;
+    const frame = (time) => {
+      if (before !== null && node.scrollTop !== top) this.times.push(time - before);
+      before = time;
+      top = node.scrollTop;
+      if (this.on) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
   } }, window.wheelFrames.run())`);
   const end = (CITIES - 1) * 32 - 1;
   for (let flings = 0; (await wheelTop(page)) < end; flings += 1) {
     if (flings === MAX_FLINGS)
       throw new Error(`${MAX_FLINGS} flings carried the wheel only ${await wheelTop(page)} px`);
     await fling(cdp, x, y);
-    // Until it has stopped: the same offset over two frames.
-    await page.waitForFunction(`new Promise((resolve) => {
-      const top = () => document.querySelector('[role="slider"][aria-label="Cidade"]').scrollTop;
-      const first = top();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(top() === first)));
+    // Until it has stopped: the same offset over ten frames, watched in the page (polling from here would
+    // add work of its own to the frames).
+    await page.evaluate(`new Promise((resolve) => {
+      const node = document.querySelector('[role="slider"][aria-label="Cidade"]');
+      let last = -1;
+      let still = 0;
+      const frame = () => {
+        still = node.scrollTop === last ? still + 1 : 0;
+        last = node.scrollTop;
+        if (still >= 10) resolve(null);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
     })`);
   }
-  const times = (await page.evaluate(`(window.wheelFrames.on = false, window.wheelFrames.times)`)) as number[];
-  return times.slice(1).map((time, i) => time - times[i]);
+  return (await page.evaluate(`(window.wheelFrames.on = false, window.wheelFrames.times)`)) as number[];
 }
 
 /** One cold opening of the city wheel of Minas Gerais on a fresh page, then flings across it; CPU slowed. */

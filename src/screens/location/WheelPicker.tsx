@@ -12,7 +12,7 @@ import {
 import { useWheelDriver } from './useWheelDriver';
 import type { WheelDriver } from './wheelDriver';
 import { BASE_ROW_HEIGHT, ROW_FONT_SIZE, ROW_SIDE_PADDING, WHEEL_SIDE_MARGIN, type WheelMetrics } from './wheelMetrics';
-import { keyTarget, rowWindow } from './wheelSettle';
+import { keyTarget, rowWindow, windowSlots } from './wheelSettle';
 import { focusWithoutScrolling } from '@/platform/focusWithoutScrolling';
 import { useMouseDragScroll } from '@/platform/mouseDragScroll';
 import { snappingRow, snappingScroller, useSnapPauses } from '@/platform/scrollSnapRows';
@@ -167,40 +167,35 @@ interface RowsProps {
 }
 
 /**
- * Only a window of rows around the middle is drawn; the spacers keep the scroll height and every row's offset
- * (and so the snap positions) as if all were there.
+ * Only a window of rows around the middle is drawn, each at its own offset in a box as tall as all the rows
+ * (so the scroll height and the snap positions are those of the whole list). Each row is drawn in a slot of its
+ * own, `row % slots`: as the window moves, the rows that stay keep their slots and those that come take the
+ * slots of those that left, so the page changes a few texts and offsets, never its order or its number of nodes.
  */
 function WheelRows({ items, anchor, current, metrics, driver, testID = 'wheel' }: RowsProps) {
   const h = metrics.rowHeight;
-  const drawn = rowWindow(anchor, items.length, metrics.wheelHeight / h);
+  const rowsInView = metrics.wheelHeight / h;
+  const drawn = rowWindow(anchor, items.length, rowsInView);
+  const slots = windowSlots(rowsInView);
   const tap = useCallback((row: number) => driver.moveTo(row), [driver]);
-  const rows = [];
-  for (let row = drawn.first; row < drawn.last; row += 1) {
-    rows.push(
-      <WheelRow
-        key={row}
-        row={row}
-        item={items[row]}
-        chosen={row === current}
-        height={h}
-        lines={metrics.lines}
-        onTap={tap}
-      />,
-    );
-  }
+  const rows: number[] = [];
+  for (let row = drawn.first; row < drawn.last; row += 1) rows[row % slots] = row;
   return (
-    <>
-      <Spacer height={drawn.first * h} testID={`${testID}-rows-above`} />
-      {rows}
-      <Spacer height={(items.length - drawn.last) * h} testID={`${testID}-rows-below`} />
-    </>
+    <View style={{ height: items.length * h }} testID={`${testID}-rows`}>
+      {rows.map((row) => (
+        <WheelRow
+          key={row % slots}
+          row={row}
+          item={items[row]}
+          chosen={row === current}
+          height={h}
+          lines={metrics.lines}
+          onTap={tap}
+        />
+      ))}
+    </View>
   );
 }
-
-/** Room for the rows not drawn, above or below the window. */
-const Spacer = memo(function Spacer({ height, testID }: { height: number; testID: string }) {
-  return <View style={{ height }} testID={testID} />;
-});
 
 interface RowProps {
   row: number;
@@ -212,10 +207,10 @@ interface RowProps {
   onTap: (row: number) => void;
 }
 
-/** One row; drawn again only when its text, its being chosen or its size changes. */
+/** One row at its offset; drawn again only when its row, its being chosen or its size changes. */
 const WheelRow = memo(function WheelRow({ row, item, chosen, height, lines, onTap }: RowProps) {
   return (
-    <View style={[styles.row, { height }]}>
+    <View style={[styles.row, { top: row * height, height }]}>
       {/* No cap on the text size: the row is as tall as its lines at the user's size. */}
       <Text style={[styles.rowText, chosen && styles.rowTextCurrent]} numberOfLines={lines} onPress={() => onTap(row)}>
         {item}
@@ -230,7 +225,15 @@ const styles = StyleSheet.create({
   // 3.8 : 1 against the popup; the chosen row is bold as well.
   band: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.popupBand, borderRadius: 8 },
   scroller: snappingScroller,
-  row: { justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: ROW_SIDE_PADDING, ...snappingRow },
+  row: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+    alignItems: 'stretch',
+    paddingHorizontal: ROW_SIDE_PADDING,
+    ...snappingRow,
+  },
   rowText: { color: colors.popupLabel, fontSize: ROW_FONT_SIZE, textAlign: 'center' },
   rowTextCurrent: { fontWeight: fontWeight.bold },
 });

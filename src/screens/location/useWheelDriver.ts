@@ -7,7 +7,7 @@ import { rowAtOffset } from './wheelSettle';
 import { setRowSnapping } from '@/platform/scrollSnapRows';
 
 /** Rows the middle may move from the window's centre before the window follows it. */
-const WINDOW_STEP = 8;
+const WINDOW_STEP = 4;
 
 /**
  * The wheel's driver for a list, and what it shows: the row in the middle (`current`), the row the drawn window

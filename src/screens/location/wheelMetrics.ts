@@ -110,7 +110,8 @@ export function rowTextMeasure(): Measure {
  */
 export function linesNeeded(text: string, maxWidth: number, px: number, measure: Measure): number {
   if (maxWidth <= 0) return MAX_LINES;
-  if (measure(text, px) <= maxWidth) return 1;
+  // Most names are too short to need measuring: no letter of the rows' font is wider than its size.
+  if (text.length * px <= maxWidth || measure(text, px) <= maxWidth) return 1;
   const pieces: string[] = [];
   let piece = '';
   for (const char of text) {
