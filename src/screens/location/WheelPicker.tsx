@@ -68,7 +68,10 @@ export const WheelPicker = memo(
       if (focusOnMount.current) focusWithoutScrolling(scrollRef);
     }, []);
     const onAccessibilityAction = useCallback(
-      (event: AccessibilityActionEvent) => driver.step(event.nativeEvent.actionName === 'increment' ? 1 : -1),
+      (event: AccessibilityActionEvent) => {
+        if (event.nativeEvent.actionName === 'increment') driver.step(1);
+        if (event.nativeEvent.actionName === 'decrement') driver.step(-1);
+      },
       [driver],
     );
     const h = metrics.rowHeight;
