@@ -9,6 +9,7 @@ import {
   axeViolations,
   closeBrowser,
   describedBy,
+  nextFrame,
   onPage,
   openApp,
   readAsText,
@@ -302,6 +303,150 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Tocantins');
   } finally {
     await context.close();
+  }
+});
+
+/**
+ * Drags the open wheel with the mouse by `rows` rows (toward later rows when positive) and lets go: in `steps`
+ * moves, one a frame as a hand moves, from the middle of the wheel.
+ */
+async function mouseDrag(page: Page, name: 'Estado' | 'Cidade', rows: number, steps: number): Promise<void> {
+  const box = await wheel(page, name).boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x, y - (rows * 32 * step) / steps);
+    await nextFrame(page);
+  }
+  await page.mouse.up();
+}
+
+test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, and a tap on a row turns to it', async () => {
+  const { context, page } = await openApp();
+  try {
+    await page.getByText(QUESTION).waitFor();
+    const states = wheel(page, 'Estado');
+    // Rows down (positive) or up from where the wheel is, moves of the mouse, and the state reached.
+    const drags: [number, number, string][] = [
+      [3, 12, 'Amazonas'],
+      [6, 3, 'Maranhão'],
+      [12, 24, 'Rondônia'],
+      [-5, 10, 'Pernambuco'],
+      [-2, 2, 'Paraíba'],
+    ];
+    await stateButton(page).click();
+    await states.waitFor();
+    await popupSettled(page);
+    for (const [rows, steps, name] of drags) {
+      await mouseDrag(page, 'Estado', rows, steps);
+      await wheelAtRest(page);
+      assert.deepEqual(
+        { drag: `${rows} rows in ${steps} moves`, ...(await wheelState(page)), rows: 0 },
+        { drag: `${rows} rows in ${steps} moves`, value: name, middle: name, rows: 0, onARow: true },
+      );
+      assert.equal(await stateButton(page).getAttribute('aria-label'), name);
+    }
+    await page.keyboard.press('Escape');
+    await states.waitFor({ state: 'detached' });
+    assert.equal(await stateButton(page).getAttribute('aria-label'), 'Paraíba');
+
+    // The Distrito Federal's one city, one row down, and the separator after it: no city.
+    await chooseByKeyboard(page, stateButton(page), 'Estado', 6);
+    await cityButton(page).click();
+    await wheel(page, 'Cidade').waitFor();
+    await popupSettled(page);
+    await mouseDrag(page, 'Cidade', 1, 6);
+    await wheelAtRest(page);
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
+    await mouseDrag(page, 'Cidade', 1, 2);
+    await wheelAtRest(page);
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'QUAL A CIDADE ?');
+
+    // A tap (a click without moving) on a row in view turns the wheel to it.
+    const cities = wheel(page, 'Cidade');
+    const box = await cities.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2 - 32);
+    await wheelAtRest(page);
+    assert.equal((await wheelState(page)).value, 'Brasília');
+    assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
+  } finally {
+    await context.close();
+  }
+});
+
+/**
+ * From the next click on, records what a screen reader meets when the focus first goes into a wheel (the
+ * dialog around it, and the wheel's role and orientation), and the wheel's top in each of the 20 frames after
+ * it appears (a slide moves it, a fade does not).
+ */
+async function watchPopupOpening(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    const seen = (window.popupOpening = { focus: null, tops: [] });
+    document.addEventListener('focusin', (event) => {
+      if (seen.focus || event.target.getAttribute('role') !== 'slider') return;
+      const dialog = event.target.closest('[role="dialog"]');
+      seen.focus = {
+        dialog: dialog?.getAttribute('aria-label') ?? null,
+        modal: dialog?.getAttribute('aria-modal') ?? null,
+        orientation: event.target.getAttribute('aria-orientation'),
+      };
+    }, { capture: true });
+    const frame = () => {
+      const wheelNode = document.querySelector('[role="slider"]');
+      if (wheelNode) seen.tops.push(Math.round(wheelNode.getBoundingClientRect().top));
+      if (seen.tops.length < 20) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })()`);
+}
+
+const popupOpening = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { popupOpening: { focus: Record<string, string | null> | null; tops: number[] } })
+        .popupOpening,
+  );
+
+/** The open popup's sheet (its opaque box around the wheel): its height and the space above the wheel. */
+function popupSizes(page: Page): Promise<{ height: number; aboveWheel: number }> {
+  return page.evaluate(`(() => {
+    const wheelNode = document.querySelector('[role="slider"]');
+    let sheet = wheelNode.parentElement;
+    while (getComputedStyle(sheet).backgroundColor !== 'rgb(0, 0, 0)') sheet = sheet.parentElement;
+    const box = sheet.getBoundingClientRect();
+    return { height: Math.round(box.height), aboveWheel: Math.round(wheelNode.getBoundingClientRect().top - box.top) };
+  })()`);
+}
+
+test('a picker opens as a named vertical dialog from its first frame, 216 px high, 6 px above its wheel', async () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    const { context, page } = await openApp({ reducedMotion });
+    try {
+      await page.getByText(QUESTION).waitFor();
+      // The page's own side margin: the question, wrapped, runs from 20 px to 20 px before the right edge.
+      const question = await page.getByText(QUESTION).boundingBox();
+      assert.deepEqual([question?.x, (question?.x ?? 0) + (question?.width ?? 0)], [20, 392]);
+
+      await watchPopupOpening(page);
+      await stateButton(page).click();
+      await page.getByRole('dialog', { name: 'Escolha o estado' }).waitFor();
+      await page.waitForFunction(
+        () => (window as unknown as { popupOpening: { tops: number[] } }).popupOpening.tops.length >= 20,
+      );
+      const opening = await popupOpening(page);
+      assert.deepEqual(opening.focus, { dialog: 'Escolha o estado', modal: 'true', orientation: 'vertical' });
+      // With less motion asked for, the popup is in its place from its first frame; otherwise it slides up.
+      const still = opening.tops.every((top) => top === opening.tops[0]);
+      assert.equal(still, reducedMotion === 'reduce', `the wheel's top, frame by frame: ${opening.tops.join(', ')}`);
+      await popupSettled(page);
+      assert.deepEqual(await popupSizes(page), { height: 216, aboveWheel: 6 });
+    } finally {
+      await context.close();
+    }
   }
 });
 

@@ -1,13 +1,13 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SPACE_ABOVE_WHEEL, WHEEL_RING_ROOM } from './wheelMetrics';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
+import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useReturnFocus } from '@/hooks/useReturnFocus';
-import { colors, spacing } from '@/theme';
-
-/** Room below the content for the web build's keyboard focus ring, drawn 5 px outside the focused wheel. */
-const RING_ROOM = Platform.OS === 'web' ? 6 : 0;
+import { dialogRoot, modalName } from '@/platform/modalDialogRole';
+import { colors } from '@/theme';
 
 interface Props {
   visible: boolean;
@@ -33,12 +33,14 @@ function useKeyboardHeight(): number {
 }
 
 /**
- * A modal sheet at the bottom of the screen, a small step above its content, clear of the bottom system area and lifted by
- * the keyboard; it has no buttons of its own and closes on a tap outside it or the back action.
+ * A modal sheet at the bottom of the screen, 6 px above its content, clear of the bottom system area and lifted by
+ * the keyboard; it has no buttons of its own and closes on a tap outside it or the back action. It slides in, or
+ * fades in when the system asks for less motion.
  */
 export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessibilityLabel, children }: Props) {
   const insets = useSafeAreaInsets();
   const keyboard = useKeyboardHeight();
+  const reduceMotion = useReduceMotion();
   // react-native-web's own Escape handling waits for the opening slide to finish.
   useEscapeToClose(visible, onClose);
   const returnFocus = useReturnFocus(visible);
@@ -46,15 +48,16 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reduceMotion ? 'fade' : 'slide'}
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
       onDismiss={returnFocus}
-      accessibilityLabel={accessibilityLabel}
+      {...modalName(accessibilityLabel)}
     >
-      {/* Modal for screen readers, "Fechar" included: only what is in the popup can be reached. */}
-      <View style={styles.root} accessibilityViewIsModal>
+      {/* The dialog, named, from its first frame; modal for screen readers, "Fechar" included: only what is in
+          the popup can be reached. */}
+      <View style={styles.root} {...dialogRoot(accessibilityLabel)}>
         <Pressable
           style={styles.outside}
           onPress={onClose}
@@ -62,7 +65,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
           accessibilityLabel="Fechar"
           testID="popup-outside"
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard + RING_ROOM }]}>{children}</View>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard + WHEEL_RING_ROOM }]}>{children}</View>
       </View>
     </Modal>
   );
@@ -72,5 +75,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.scrim },
   outside: { flex: 1 },
   // The platform's system background for the app's dark brightness; the pickers draw their rows in its label colour.
-  sheet: { paddingTop: spacing.s, backgroundColor: colors.popupBackground },
+  sheet: { paddingTop: SPACE_ABOVE_WHEEL, backgroundColor: colors.popupBackground },
 });

@@ -27,21 +27,31 @@ function spokenRow(name: string): string {
  */
 export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose, onDone }: Props) {
   const [query, setQuery] = useState('');
-  const rows = useMemo(() => filterCities(cities, query), [cities, query]);
-  const names = useMemo(() => rows.map((row) => row.name), [rows]);
+  // Without a query the rows are the list itself, as it is: nothing is made for its hundreds of names as the
+  // popup opens.
+  const found = useMemo(() => (query === '' ? null : filterCities(cities, query)), [cities, query]);
+  const names = useMemo(() => found?.map((row) => row.name) ?? cities, [found, cities]);
   const wheel = useRef<WheelPickerHandle>(null);
   const hint = useHint('Digite parte do nome para filtrar a lista');
 
-  const chooseRow = useCallback((index: number) => onChoose(rows[index].index), [onChoose, rows]);
+  /** The position in `cities` of a row of the wheel. */
+  const cityOf = useCallback((index: number) => (found ? found[index]?.index : index), [found]);
+  const chooseRow = useCallback(
+    (index: number) => {
+      const city = cityOf(index);
+      if (city !== undefined) onChoose(city);
+    },
+    [onChoose, cityOf],
+  );
   // The row in the middle is taken even when it is the first, which the wheel reports only once it comes back.
   const takeRow = useCallback(
     (index: number) => {
-      const row = rows[index];
-      if (!row) return;
-      onChoose(row.index);
+      const city = cityOf(index);
+      if (city === undefined || index >= names.length) return;
+      onChoose(city);
       onDone();
     },
-    [onChoose, onDone, rows],
+    [onChoose, onDone, cityOf, names],
   );
   const chooseMiddle = () => takeRow(wheel.current?.currentRow() ?? 0);
 
@@ -78,7 +88,7 @@ export const CitySearchWheel = memo(function CitySearchWheel({ cities, onChoose,
         />
         <View style={styles.empty} pointerEvents="none">
           <Text style={styles.emptyText} accessibilityLiveRegion="polite">
-            {rows.length === 0 ? 'Nenhuma cidade encontrada' : ''}
+            {names.length === 0 ? 'Nenhuma cidade encontrada' : ''}
           </Text>
         </View>
       </View>

@@ -24,6 +24,9 @@ const NO_FIX = 'Não foi possível saber onde você está. Escolha o estado e a 
 
 type Popup = 'state' | 'city' | null;
 
+/** The page's margin at either side of its texts. */
+const PAGE_SIDE_MARGIN = 20;
+
 /**
  * Stores the confirmed choice for the next start. Not waited for: the search state already holds the choice,
  * and a failed write only means the next start asks again, so the failure is dropped.
@@ -271,7 +274,7 @@ export function TrocarLocalidade() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingVertical: spacing.xl },
   question: {
-    marginHorizontal: spacing.xl,
+    marginHorizontal: PAGE_SIDE_MARGIN,
     color: colors.tileBlue,
     fontSize: fontSize.large,
     textAlign: 'center',
@@ -310,7 +313,7 @@ const styles = StyleSheet.create({
   },
   locateLabel: { color: colors.purple, fontSize: fontSize.small, fontWeight: fontWeight.bold },
   message: {
-    marginHorizontal: spacing.xl,
+    marginHorizontal: PAGE_SIDE_MARGIN,
     marginTop: spacing.xs,
     minHeight: spacing.xl,
     color: colors.body,

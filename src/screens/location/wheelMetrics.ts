@@ -7,9 +7,14 @@ import { Platform } from 'react-native';
 
 import { fontSize, spacing } from '@/theme';
 
-/** Row and wheel heights at the standard text size. */
+/** The picker popup's height at the standard text size, and the space in it above the wheel. */
+export const POPUP_HEIGHT = 216;
+export const SPACE_ABOVE_WHEEL = 6;
+/** Room below the wheel in the web build for the keyboard focus ring, drawn 5 px outside the focused wheel. */
+export const WHEEL_RING_ROOM = Platform.OS === 'web' ? 6 : 0;
+/** Row and wheel heights at the standard text size: the wheel fills the popup below the space above it. */
 export const BASE_ROW_HEIGHT = 32;
-export const BASE_WHEEL_HEIGHT = 210;
+export const BASE_WHEEL_HEIGHT = POPUP_HEIGHT - SPACE_ABOVE_WHEEL - WHEEL_RING_ROOM;
 /** The text of a row, before the font scale. */
 export const ROW_FONT_SIZE = fontSize.text;
 /** Room for one line of row text, before the font scale: 1.375 of the font size, more than any font draws. */
@@ -21,7 +26,7 @@ export const WHEEL_SIDE_MARGIN = spacing.m;
 export const ROW_SIDE_PADDING = spacing.xs;
 /** Beyond this a row would fill the wheel; such names are ended with an ellipsis (their value text is whole). */
 export const MAX_LINES = 3;
-/** Part of the window's height the wheel may take when large text makes it taller than 210. */
+/** Part of the window's height the wheel may take when large text makes it taller than the standard. */
 const MAX_WHEEL_SHARE = 0.5;
 /** Margin on the estimated widths, for system fonts a little wider than the table's. */
 const ESTIMATE_MARGIN = 1.04;
@@ -105,7 +110,8 @@ export function rowTextMeasure(): Measure {
  */
 export function linesNeeded(text: string, maxWidth: number, px: number, measure: Measure): number {
   if (maxWidth <= 0) return MAX_LINES;
-  if (measure(text, px) <= maxWidth) return 1;
+  // Most names are too short to need measuring: no letter of the rows' font is wider than its size.
+  if (text.length * px <= maxWidth || measure(text, px) <= maxWidth) return 1;
   const pieces: string[] = [];
   let piece = '';
   for (const char of text) {
@@ -158,7 +164,7 @@ export function wheelMetrics({ items, fontScale, width, height, measure }: Metri
     }
   }
   const rowHeight = Math.ceil((lines * LINE_ROOM + 2 * ROW_PADDING) * scale);
-  // About five rows in view, within half the window; never less than the standard 210.
+  // About five rows in view, within half the window; never less than the standard height.
   const tallest = Math.max(BASE_WHEEL_HEIGHT, Math.floor(height * MAX_WHEEL_SHARE));
   const wheelHeight = Math.max(rowHeight, Math.min(Math.max(BASE_WHEEL_HEIGHT, rowHeight * 5), tallest));
   return { rowHeight, wheelHeight, endPadding: (wheelHeight - rowHeight) / 2, lines };

@@ -26,13 +26,43 @@ export function steppedRow(row: number, direction: 1 | -1, rowCount: number): nu
 }
 
 /** Rows drawn beyond those in view, on each side: room for the middle to move before the window follows it. */
-export const WINDOW_OVERSCAN = 16;
+export const WINDOW_OVERSCAN = 8;
 
 /**
  * The rows drawn when the window is centred on row `anchor`: [first, last), those in view (`rowsInView`, the
  * wheel's height in rows) and WINDOW_OVERSCAN more on each side, inside the list.
  */
 export function rowWindow(anchor: number, rowCount: number, rowsInView: number): { first: number; last: number } {
-  const reach = Math.ceil(rowsInView / 2) + WINDOW_OVERSCAN;
+  const reach = windowReach(rowsInView);
   return { first: Math.max(0, anchor - reach), last: Math.min(rowCount, anchor + reach + 1) };
+}
+
+const windowReach = (rowsInView: number) => Math.ceil(rowsInView / 2) + WINDOW_OVERSCAN;
+
+/** The most rows a window holds: the rows of a window are all different modulo this number. */
+export const windowSlots = (rowsInView: number) => 2 * windowReach(rowsInView) + 1;
+
+/**
+ * The row a slider key turns the wheel to from row `row`: the arrows by one, Page Up / Down by `page` rows,
+ * Home and End to the ends; null for any other key. Rows outside the list are kept inside it by the wheel.
+ */
+export function keyTarget(key: string, row: number, page: number, rowCount: number): number | null {
+  switch (key) {
+    case 'ArrowDown':
+    case 'ArrowRight':
+      return row + 1;
+    case 'ArrowUp':
+    case 'ArrowLeft':
+      return row - 1;
+    case 'PageDown':
+      return row + page;
+    case 'PageUp':
+      return row - page;
+    case 'Home':
+      return 0;
+    case 'End':
+      return rowCount - 1;
+    default:
+      return null;
+  }
 }

@@ -273,6 +273,21 @@ describe('WheelPicker reports every row that comes to the middle, in order', () 
   });
 });
 
+describe('WheelPicker turned by a tap on a row', () => {
+  it('turns to the tapped row, choosing every row on the way, and scrolls it to the middle', () => {
+    const { wheel, reported } = renderWheel(stateNames);
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    fireEvent.press(screen.getByText('Amazonas'));
+    expect(reported.mock.calls.map(([row]) => stateNames[row])).toEqual(['Alagoas', 'Amapá', 'Amazonas']);
+    expect(wheel()).toHaveAccessibilityValue({ now: 3, text: 'Amazonas' });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 3 * ROW, animated: true });
+    // The row already in the middle: nothing more.
+    fireEvent.press(screen.getByText('Amazonas'));
+    expect(reported).toHaveBeenCalledTimes(3);
+    scrollTo.mockRestore();
+  });
+});
+
 describe('WheelPicker look', () => {
   it('draws the rows in the dark popup’s label colour, the chosen one bold on its band', () => {
     const reported = jest.fn();
@@ -354,13 +369,17 @@ describe('WheelPicker with large text', () => {
 describe('WheelPicker draws only the rows around the middle', () => {
   const minasGerais = new Cities().lookup('Minas Gerais');
 
-  /** The row texts in the page, and the heights of the two spacers around them. */
+  /** The rows in the page, in the order of their offsets: each one's text and offset, and the rows' box height. */
   function drawn() {
-    const texts = screen.queryAllByText(/./).map((text) => text.props.children as string);
-    const spacers = ['wheel-rows-above', 'wheel-rows-below'].map(
-      (id) => StyleSheet.flatten(screen.getByTestId(id).props.style).height as number,
-    );
-    return { texts, spacers };
+    const rows = screen
+      .queryAllByText(/./)
+      .map((text) => ({
+        text: text.props.children as string,
+        top: StyleSheet.flatten(text.parent?.parent?.props.style).top as number,
+      }))
+      .sort((a, b) => a.top - b.top);
+    const height = StyleSheet.flatten(screen.getByTestId('wheel-rows').props.style).height as number;
+    return { texts: rows.map((row) => row.text), tops: rows.map((row) => row.top), height };
   }
 
   it('keeps the scroll height and every row’s offset of all 853 rows, with a few dozen in the page', () => {
@@ -368,29 +387,31 @@ describe('WheelPicker draws only the rows around the middle', () => {
     const atOpen = drawn();
     expect(atOpen.texts.length).toBeLessThanOrEqual(45);
     expect(atOpen.texts[0]).toBe('Abadia dos Dourados');
-    expect(atOpen.spacers[0]).toBe(0);
-    expect(atOpen.spacers[0] + atOpen.texts.length * ROW + atOpen.spacers[1]).toBe(853 * ROW);
+    expect(atOpen.tops).toEqual(atOpen.texts.map((_, row) => row * ROW));
+    expect(atOpen.height).toBe(853 * ROW);
     expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ min: 0, max: 852, now: 0 });
 
-    // Turned far down: the window follows the middle, the spacers make up the rest.
+    // Turned far down: the window follows the middle, each row at its own offset in the list.
     fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(400 * ROW));
     const far = drawn();
     expect(far.texts).toContain(minasGerais[400]);
     expect(far.texts).not.toContain('Abadia dos Dourados');
-    const first = minasGerais.indexOf(far.texts[0]);
-    expect(far.spacers[0]).toBe(first * ROW);
-    expect(far.spacers[0] + far.texts.length * ROW + far.spacers[1]).toBe(853 * ROW);
+    expect(far.tops).toEqual(far.texts.map((text) => minasGerais.indexOf(text) * ROW));
+    expect(far.texts).toEqual(
+      minasGerais.slice(minasGerais.indexOf(far.texts[0]), minasGerais.indexOf(far.texts[0]) + far.texts.length),
+    );
+    expect(far.height).toBe(853 * ROW);
     expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 400, text: minasGerais[400] });
   });
 
   it('moves the window only when the middle has gone several rows from its centre', () => {
     render(<WheelPicker items={minasGerais} onSelectedItemChanged={jest.fn()} accessibilityLabel="Cidade" />);
     const before = drawn().texts;
-    for (let row = 1; row < 8; row += 1) {
+    for (let row = 1; row < 4; row += 1) {
       fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(row * ROW));
       expect(drawn().texts).toEqual(before);
     }
-    fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(8 * ROW));
+    fireEvent.scroll(screen.getByRole('adjustable'), scrollEvent(4 * ROW));
     expect(drawn().texts).not.toEqual(before);
   });
 

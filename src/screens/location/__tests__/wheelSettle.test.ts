@@ -1,4 +1,12 @@
-import { rowAtOffset, rowsPassed, rowWindow, steppedRow, WINDOW_OVERSCAN } from '@/screens/location/wheelSettle';
+import {
+  keyTarget,
+  rowAtOffset,
+  rowsPassed,
+  rowWindow,
+  steppedRow,
+  windowSlots,
+  WINDOW_OVERSCAN,
+} from '@/screens/location/wheelSettle';
 
 const ROW = 32;
 
@@ -39,5 +47,30 @@ describe('wheel arithmetic', () => {
     [0, 0, 6.5, [0, 0]],
   ])('draws around row %i of %i (%p in view) the rows %p', (anchor, rows, inView, [first, last]) => {
     expect(rowWindow(anchor, rows, inView)).toEqual({ first, last });
+  });
+
+  it.each([
+    // key, from row → row (in 27 rows, 5 to a page)
+    ['ArrowDown', 3, 4],
+    ['ArrowRight', 3, 4],
+    ['ArrowUp', 3, 2],
+    ['ArrowLeft', 3, 2],
+    ['PageDown', 3, 8],
+    ['PageUp', 3, -2],
+    ['Home', 3, 0],
+    ['End', 3, 26],
+    ['Tab', 3, null],
+    ['Enter', 3, null],
+  ] as const)('the %s key turns row %i to %p', (key, row, expected) => {
+    expect(keyTarget(key, row, 5, 27)).toBe(expected);
+  });
+
+  it('gives each row of any window a slot of its own', () => {
+    const slots = windowSlots(6.5);
+    for (const anchor of [0, 5, 400, 852]) {
+      const { first, last } = rowWindow(anchor, 853, 6.5);
+      const used = new Set(Array.from({ length: last - first }, (_, i) => (first + i) % slots));
+      expect(used.size).toBe(last - first);
+    }
   });
 });
