@@ -88,8 +88,16 @@ export async function measureFirstAppFrame(): Promise<FirstFrame> {
   const { context, page } = await freshPage(1, WATCH_FIRST_FRAME);
   try {
     await page.waitForFunction('window.benchFirstFrame.seen !== null');
-    // The observers report after the frame; give them a moment.
-    await page.evaluate('new Promise((resolve) => setTimeout(resolve, 300))');
+    // The observers report some time after the frame: the browser's entries are waited for a while.
+    await page
+      .waitForFunction(
+        'window.benchFirstFrame.element !== null || window.benchFirstFrame.largest !== null',
+        undefined,
+        {
+          timeout: 3000,
+        },
+      )
+      .catch(() => undefined);
     const marks = (await page.evaluate('window.benchFirstFrame')) as Record<'element' | 'largest' | 'seen', number>;
     if (marks.element !== null) return { ms: marks.element, how: 'element timing' };
     if (marks.largest !== null) return { ms: marks.largest, how: 'largest contentful paint' };
