@@ -27,6 +27,7 @@ async function freshPage(
   rate: number,
   script: string,
   saved?: typeof SAVED,
+  url = APP_URL,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
@@ -47,7 +48,7 @@ async function freshPage(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
-  await page.goto(APP_URL);
+  await page.goto(url);
   return { context, page };
 }
 
@@ -196,8 +197,8 @@ async function chooseByKeyboard(page: Page, wheel: 'Estado' | 'Cidade', rows: nu
  * of the wheels, the confirm button, TEATRO and the way to the date page are not. The card tapped is
  * `firstEventId`'s.
  */
-export async function measureJourney(firstEventId: number): Promise<Record<JourneyStep, number>> {
-  const { context, page } = await freshPage(SLOW_CPU, WATCH_EVENTS);
+export async function measureJourney(firstEventId: number, url = APP_URL): Promise<Record<JourneyStep, number>> {
+  const { context, page } = await freshPage(SLOW_CPU, WATCH_EVENTS, undefined, url);
   try {
     await waitPastSplash(page);
     const windows = {} as Record<JourneyStep, [number, number]>;

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import { IMAGES } from '@/content/images';
 import { debugLog } from '@/domain/log';
 import { htmlSplashStart, removeHtmlSplash } from './htmlSplash';
 import { startUp } from './startUp';
-import { useAppNavigation } from '@/navigation/hooks';
+import type { AppNavigation } from '@/navigation/hooks';
 import { colors, size } from '@/theme';
 
 export const FADE_IN_MS = 800;
@@ -51,7 +52,9 @@ function afterNextFrame(run: () => void): void {
  * reader says which app has started while it waits.
  */
 export function SplashScreen() {
-  const navigation = useAppNavigation();
+  // The stack's own navigation, not the tap-answering one: there is no tap here, and a failed hand-over must
+  // be caught below.
+  const navigation = useNavigation<AppNavigation>();
   // The first frame: the page's own opening screen's, where the page drew one, else this screen's.
   const [shownAt] = useState(() => htmlSplashStart() ?? performance.now());
   const [start] = useState(() => fadeFrom((performance.now() - shownAt) / FADE_IN_MS));

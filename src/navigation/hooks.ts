@@ -1,6 +1,7 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import type { StackActionHelpers } from '@react-navigation/routers';
-import { startTransition, useMemo } from 'react';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import type { PlainRoute, RootStackParamList, RouteName } from './routes';
 
@@ -10,18 +11,24 @@ export type AppNavigation = NavigationProp<RootStackParamList> & StackActionHelp
 const MOVES = ['dispatch', 'navigate', 'push', 'pop', 'popToTop', 'replace', 'goBack'] as const;
 
 /**
- * The stack's navigation, its moves made as transitions: the tap is answered in the next frame (the
- * button's pressed look) and the coming page is built in slices beside it, whole before its motion
- * starts, instead of one task that holds every frame until the page is there.
+ * In a browser, after the frame that shows the tap (the button's pressed look) has been drawn. The stack
+ * keeps its state in an external store, which React renders at once whatever the update's priority, so
+ * a move made in the tap's handler held that frame back until the whole coming page was built (a third
+ * of a second on a slow phone). On the phone, at once: the native stack draws on its own thread.
  */
+const afterTapFrame: (run: () => void) => void =
+  Platform.OS === 'web' ? (run) => requestAnimationFrame(() => setTimeout(run, 0)) : (run) => run();
+
+/** The stack's navigation; in a browser its moves are made once the tap's frame is on screen. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<AppNavigation>();
   return useMemo(() => {
+    if (Platform.OS !== 'web') return navigation;
     const moves: Partial<Record<(typeof MOVES)[number], unknown>> = {};
     for (const move of MOVES) {
       const act = navigation[move] as ((...args: unknown[]) => void) | undefined;
       if (typeof act !== 'function') continue;
-      moves[move] = (...args: unknown[]) => startTransition(() => act(...args));
+      moves[move] = (...args: unknown[]) => afterTapFrame(() => act(...args));
     }
     return { ...navigation, ...moves } as AppNavigation;
   }, [navigation]);
