@@ -10,7 +10,7 @@
  * needed now stops the waiting.
  */
 import { Suspense, use, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -30,8 +30,11 @@ function hurryUp(): void {
   for (const resolve of waiting) resolve();
   waiting.clear();
 }
-/** An idle period this long means no frame is due: nothing is moving on screen. */
-const STILL_MS = 40;
+/**
+ * In a browser an idle period this long means no frame is due: nothing is moving on screen. The phone's
+ * idle periods end at the next frame whatever moves (its motion runs on the native side): any will do.
+ */
+const STILL_MS = Platform.OS === 'web' ? 40 : 0;
 /** Past this, a piece runs whatever the screen is doing. */
 const MOST_WAIT_MS = 3000;
 
