@@ -11,13 +11,20 @@ export type AppNavigation = NavigationProp<RootStackParamList> & StackActionHelp
 const MOVES = ['dispatch', 'navigate', 'push', 'pop', 'popToTop', 'replace', 'goBack'] as const;
 
 /**
- * In a browser, after the frame that shows the tap (the button's pressed look) has been drawn. The stack
+ * In a browser, a move made by a tap comes after the frame that shows the tap (the button's pressed look). The stack
  * keeps its state in an external store, which React renders at once whatever the update's priority, so
  * a move made in the tap's handler held that frame back until the whole coming page was built (a third
  * of a second on a slow phone). On the phone, at once: the native stack draws on its own thread.
  */
 const afterTapFrame: (run: () => void) => void =
-  Platform.OS === 'web' ? (run) => requestAnimationFrame(() => setTimeout(run, 0)) : (run) => run();
+  Platform.OS === 'web'
+    ? (run) => (inInputEvent() ? requestAnimationFrame(() => setTimeout(run, 0)) : run())
+    : (run) => run();
+
+/** A move made while the browser dispatches an input event (a tap, a key); not one made when an answer came. */
+function inInputEvent(): boolean {
+  return (globalThis as { event?: unknown }).event !== undefined;
+}
 
 /** The stack's navigation; in a browser its moves are made once the tap's frame is on screen. */
 export function useAppNavigation(): AppNavigation {
