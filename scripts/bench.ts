@@ -1,25 +1,29 @@
 /**
  * `npm run bench`: every speed figure of the app, measured side by side in one run. The web figures
- * come from interleaved rounds (the order of the measurements turns each round), with garbage
- * collected before each one (here by `node --expose-gc`, in the page through CDP). Each figure is
- * printed as min / median / max; the output ends with one `BENCH <name> <value>` line per figure.
+ * come from interleaved rounds (the order of the measurements turns each round, and within a pair
+ * such as a floor and the app the order alternates), with garbage collected before each one (here by
+ * `node --expose-gc`, in the page through CDP). Each figure is printed as min / median / max; the
+ * output ends with one `BENCH <name> <value>` line per figure, the median. A name ending in `_4x` is
+ * measured with the page's CPU slowed 4× (a modest phone), `_1x` at this machine's speed.
  *
- * BENCH_ROUNDS (default 5) sets the web rounds; E2E_SKIP_BUILD=1 reuses the bench's last build
- * for the same port; BENCH_BLANK=0 skips building a blank Expo app to compare the start chunk with.
+ * BENCH_ROUNDS (default 15) sets the rounds; E2E_SKIP_BUILD=1 reuses the bench's last build for the
+ * same port; BENCH_BLANK=0 skips building a blank Expo app to compare the start chunk with;
+ * BENCH_ANDROID=0 skips the two Android exports.
  */
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { searchAnswer, startAnswerServer } from './bench/answers';
-import { blankAppSizes, bundleSizes, bundleTable } from './bench/bundle';
-import { benchDecode, decodeRatio, decodeTable } from './bench/decode';
+import { searchAnswer, startAnswerServer, type SearchAnswer } from './bench/answers';
+import { androidSizes, blankAppSizes, bundleSizes, bundleTable } from './bench/bundle';
+import { benchDecode, benchDecodeInBrowser, decodeRatio, decodeTable } from './bench/decode';
 import type { DetailRound, ListRound } from './bench/results';
+import type { BlockingRound, FirstFrame, JourneyStep } from './bench/startup';
 import { collectGarbage, ratios, showSpread, spread } from './bench/stats';
 import { buildWeb, choosePorts, webDirFor } from '../e2e/run';
 import { startStaticServer } from '../e2e/staticServer';
 
-const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const WHEEL_FILE = path.join(__dirname, 'bench', 'wheel.ts');
 
 type WheelResult = number | readonly number[] | { samples?: readonly number[]; median?: number; ms?: number };
@@ -54,76 +58,21 @@ async function buildIsolated(webDir: string, portalUrl: string): Promise<void> {
   }
 }
 
-async function main() {
-  collectGarbage();
-
-  console.log('\nDecoding a search answer of structure alone (pictures of 12 characters), in Node:');
-  const decode = benchDecode();
-  console.table(decodeTable(decode));
-
-  // Both ports are held before the build, so that no other run takes them (or their build) meanwhile.
-  const ports = await choosePorts();
-  const portalUrl = `http://127.0.0.1:${ports.proxy}/`;
-  // Beside the end-to-end run's build for the same port, not in it: a run may be rebuilding that one.
-  const webDir = `${webDirFor(ports.proxy)}-bench`;
-  const server = await startAnswerServer(ports.proxy);
-  const site = await startStaticServer({ port: ports.app, dir: webDir });
-  await buildIsolated(webDir, portalUrl);
-  const bundle = bundleSizes(webDir);
-  const blank = process.env.BENCH_BLANK === '0' ? null : blankAppSizes();
-  // The harness reads the app's address when it is first loaded, so it is loaded only now.
-  process.env.E2E_APP_URL = site.url;
-  process.env.E2E_PORTAL_URL = portalUrl;
-  const web = await import('./bench/results');
-  const { closeBrowser } = await import('../e2e/support');
-  const wheel: { benchWheel(page: unknown): Promise<WheelResult> } | null = existsSync(WHEEL_FILE)
-    ? await import(WHEEL_FILE)
-    : null;
-
-  const answers = [searchAnswer(300), searchAnswer(30)];
-  const lists = new Map<number, ListRound[]>(answers.map((a) => [a.events, []]));
-  const paints: { firstPaint: number; firstContentfulPaint: number }[] = [];
-  const wheelMs: number[] = [];
-  const tasks: [string, () => Promise<void>][] = [
-    ...answers.map((answer): [string, () => Promise<void>] => [
-      `list ${answer.events}`,
-      async () => {
-        lists.get(answer.events)!.push(await web.measureList(server, answer, lists.get(answer.events)!.length));
-      },
-    ]),
-    ['first paint', async () => void paints.push(await web.measureFirstPaint())],
-  ];
-  if (wheel) {
-    tasks.push([
-      'wheel',
-      async () => {
-        const { context, page } = await web.openOnLocationPage();
-        try {
-          wheelMs.push(...wheelSamples(await wheel.benchWheel(page)));
-        } finally {
-          await context.close();
-        }
-      },
-    ]);
-  }
-
-  try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      const order = tasks.map((_, i) => tasks[(i + round) % tasks.length]);
-      process.stdout.write(`round ${round + 1}/${ROUNDS}:`);
-      for (const [name, run] of order) {
-        collectGarbage();
-        process.stdout.write(` ${name}`);
-        await run();
-      }
-      process.stdout.write('\n');
+/** The web rounds: each task once a round, the order turning from round to round. */
+async function runRounds(tasks: [string, () => Promise<void>][]): Promise<void> {
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = tasks.map((_, i) => tasks[(i + round) % tasks.length]);
+    process.stdout.write(`round ${round + 1}/${ROUNDS}:`);
+    for (const [name, run] of order) {
+      collectGarbage();
+      process.stdout.write(` ${name}`);
+      await run();
     }
-  } finally {
-    await closeBrowser();
-    await site.close();
-    await server.close();
+    process.stdout.write('\n');
   }
+}
 
+function printLists(answers: SearchAnswer[], lists: Map<number, ListRound[]>): void {
   console.log(
     '\nResult list in the web build (Chromium, 412 × 915), search tap → first card painted; ms min / median / max:',
   );
@@ -146,7 +95,6 @@ async function main() {
         'every event reachable ms': reachable.some(Number.isNaN)
           ? `not within ${5000} ms in ${reachable.filter(Number.isNaN).length} rounds`
           : showSpread(reachable),
-        'reachable at load': showSpread(rounds.map((r) => r.reachableAtLoad)),
         'cards drawn': showSpread(rounds.map((r) => r.drawnCards)),
         'pictures in page': showSpread(rounds.map((r) => r.drawnPictures)),
       };
@@ -166,17 +114,128 @@ async function main() {
       'picture painted ms': showSpread(details.map((d) => d.picturePainted)),
     },
   ]);
+}
 
-  console.log('\nFresh load of the web build; ms min / median / max:');
+async function main() {
+  collectGarbage();
+
+  console.log('\nDecoding a search answer of structure alone (pictures of 12 characters), in Node:');
+  const decode = benchDecode();
+  console.table(decodeTable(decode));
+
+  const android = process.env.BENCH_ANDROID === '0' ? null : androidSizes();
+
+  // Both ports are held before the build, so that no other run takes them (or their build) meanwhile.
+  const ports = await choosePorts();
+  const portalUrl = `http://127.0.0.1:${ports.proxy}/`;
+  // Beside the end-to-end run's build for the same port, not in it: a run may be rebuilding that one.
+  const webDir = `${webDirFor(ports.proxy)}-bench`;
+  const server = await startAnswerServer(ports.proxy);
+  const site = await startStaticServer({ port: ports.app, dir: webDir });
+  await buildIsolated(webDir, portalUrl);
+  const bundle = bundleSizes(webDir);
+  const blank = process.env.BENCH_BLANK === '0' ? null : blankAppSizes();
+  // The harness reads the app's address when it is first loaded, so it is loaded only now.
+  process.env.E2E_APP_URL = site.url;
+  process.env.E2E_PORTAL_URL = portalUrl;
+  const web = await import('./bench/results');
+  const start = await import('./bench/startup');
+  const { closeBrowser, launchBrowser } = await import('../e2e/support');
+  const wheel: { benchWheel(page: unknown): Promise<WheelResult> } | null = existsSync(WHEEL_FILE)
+    ? await import(WHEEL_FILE)
+    : null;
+
+  const answers = [searchAnswer(300), searchAnswer(30)];
+  const journeyAnswer = answers[1];
+  const lists = new Map<number, ListRound[]>(answers.map((a) => [a.events, []]));
+  const paints: { firstPaint: number; firstContentfulPaint: number }[] = [];
+  const firstFrames: FirstFrame[] = [];
+  const blocking: BlockingRound[] = [];
+  const journeys: Record<JourneyStep, number>[] = [];
+  const wheelMs: number[] = [];
+  const tasks: [string, () => Promise<void>][] = [
+    ...answers.map((answer): [string, () => Promise<void>] => [
+      `list ${answer.events}`,
+      async () => {
+        lists.get(answer.events)!.push(await web.measureList(server, answer, lists.get(answer.events)!.length));
+      },
+    ]),
+    ['first paint', async () => void paints.push(await web.measureFirstPaint())],
+    ['first frame', async () => void firstFrames.push(await start.measureFirstAppFrame())],
+    ['blocking', async () => void blocking.push(await start.measureFirstPageBlocking())],
+    [
+      'journey',
+      async () => {
+        server.use(journeyAnswer);
+        journeys.push(await start.measureJourney(journeyAnswer.firstEventId));
+      },
+    ],
+  ];
+  if (wheel) {
+    tasks.push([
+      'wheel',
+      async () => {
+        const { context, page } = await web.openOnLocationPage();
+        try {
+          wheelMs.push(...wheelSamples(await wheel.benchWheel(page)));
+        } finally {
+          await context.close();
+        }
+      },
+    ]);
+  }
+
+  let browserDecode: Awaited<ReturnType<typeof benchDecodeInBrowser>>;
+  try {
+    await runRounds(tasks);
+    const browser = await launchBrowser();
+    const context = await browser.newContext();
+    try {
+      browserDecode = await benchDecodeInBrowser(await context.newPage(), 1000, ROUNDS);
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await closeBrowser();
+    await site.close();
+    await server.close();
+  }
+
+  console.log("\nDecoding the same kind of answer in Chromium (the app's decoder bundled for the browser):");
+  console.table(decodeTable([browserDecode]));
+
+  printLists(answers, lists);
+
+  console.log('\nFresh load of the web build, at full speed; ms min / median / max:');
   console.table([
     {
-      'first paint': showSpread(paints.map((p) => p.firstPaint)),
+      'first paint (the HTML)': showSpread(paints.map((p) => p.firstPaint)),
       'first contentful paint': showSpread(paints.map((p) => p.firstContentfulPaint)),
+      "the app's first frame (opening picture painted)": showSpread(firstFrames.map((f) => f.ms)),
+      'measured by': [...new Set(firstFrames.map((f) => f.how))].join(', '),
     },
   ]);
 
+  console.log(
+    '\nFirst page, CPU slowed 4×: long tasks from navigation to 5 s after the page is interactive; ms min / median / max:',
+  );
+  console.table([
+    {
+      'blocking time (beyond 50 ms each)': showSpread(blocking.map((b) => b.tbt)),
+      'longest task': showSpread(blocking.map((b) => b.longest)),
+      'interactive at': showSpread(blocking.map((b) => b.interactive)),
+    },
+  ]);
+
+  console.log('\nJourney, CPU slowed 4×: each tap, input → next frame painted (Event Timing); ms min / median / max:');
+  console.table(start.JOURNEY_STEPS.map((step) => ({ tap: step, ms: showSpread(journeys.map((j) => j[step])) })));
+
   console.log('\nStart JavaScript of the web build (what index.html loads, not the chunks loaded later):');
   console.table(bundleTable(bundle, blank));
+  if (android) {
+    console.log('\nAndroid bundle (Hermes bytecode), KB:');
+    console.table([{ Orvek: android.appKB.toFixed(0), 'blank Expo app': android.blankKB.toFixed(0) }]);
+  }
 
   if (wheel) {
     console.log('\nCity wheel of Minas Gerais (853 cities), open; ms min / median / max:');
@@ -196,10 +255,15 @@ async function main() {
     );
   };
   const figures: [string, number, number][] = [
-    ['decode_ratio_small_1000', decodeRatio(decode, 1000), 3],
-    ['first_card_floor_ratio_300', listRatio(300), 2],
-    ['first_card_floor_ratio_30', listRatio(30), 2],
+    ['inp_ms_journey_4x', median(journeys.map((j) => Math.max(...Object.values(j)))), 0],
+    ['tbt_ms_first_page_4x', median(blocking.map((b) => b.tbt)), 0],
+    ['first_app_frame_ms_1x', median(firstFrames.map((f) => f.ms)), 0],
+    ['first_card_floor_ratio_30_1x', listRatio(30), 2],
+    ['first_card_floor_ratio_300_1x', listRatio(300), 2],
+    ['decode_ratio_browser_1000_1x', spread(browserDecode.ratio).median, 2],
+    ['decode_ratio_small_1000', decodeRatio(decode, 1000), 2],
     ['start_js_gzip_kb', bundle.startGzip, 0],
+    ['android_bundle_ratio', android ? android.appKB / android.blankKB : NaN, 2],
     ['wheel_open_ms_853', wheel ? median(wheelMs) : NaN, 0],
     ['first_paint_ms', median(paints.map((p) => p.firstPaint)), 0],
   ];

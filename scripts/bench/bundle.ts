@@ -1,10 +1,21 @@
 /**
  * The JavaScript a fresh load of the web build must fetch before the app starts: the chunks that
  * index.html loads, gzip level 9, apart from the chunks loaded later on demand. Beside it, the same
- * for a blank Expo app exported the same way (BENCH_BLANK=0 skips that second export).
+ * for a blank Expo app exported the same way (BENCH_BLANK=0 skips that second export). And the
+ * Android bundle (Hermes bytecode) of the app against a blank Expo app's, both exported offline from
+ * the installed node_modules (BENCH_ANDROID=0 skips the two exports).
  */
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -43,8 +54,17 @@ export function bundleSizes(dir: string): BundleSizes {
   return { ...sizes, startFiles: [...start].map((file) => path.basename(file)) };
 }
 
-/** The same sizes for a blank Expo app (one Text), exported with this project's node_modules. */
-export function blankAppSizes(): BundleSizes {
+/** Exports the app at `cwd` for `platform` into `out`, offline. */
+function exportApp(cwd: string, platform: 'web' | 'android', out: string): void {
+  execFileSync('npx', ['expo', 'export', '-p', platform, '--clear', '--output-dir', out], {
+    cwd,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    stdio: 'pipe',
+  });
+}
+
+/** `run` on a blank Expo app (one Text) made in a temporary folder with this project's node_modules. */
+function withBlankApp<T>(run: (app: string, work: string) => T): T {
   const work = mkdtempSync(path.join(tmpdir(), 'orvek-blank-'));
   try {
     const app = path.join(work, 'app');
@@ -62,13 +82,46 @@ export function blankAppSizes(): BundleSizes {
       "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>Olá</Text>);\n",
     );
     symlinkSync(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'));
+    return run(app, work);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** The same sizes for a blank Expo app, exported with this project's node_modules. */
+export function blankAppSizes(): BundleSizes {
+  return withBlankApp((app, work) => {
     const out = path.join(work, 'out');
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', out], {
-      cwd: app,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: 'pipe',
-    });
+    exportApp(app, 'web', out);
     return bundleSizes(out);
+  });
+}
+
+/** KB of the Hermes bytecode an Android export holds. */
+function hermesKB(out: string): number {
+  const dir = path.join(out, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+  if (files.length === 0) throw new Error(`no Hermes bundle in ${dir}`);
+  return kb(files.reduce((sum, file) => sum + statSync(path.join(dir, file)).size, 0));
+}
+
+export interface AndroidSizes {
+  appKB: number;
+  blankKB: number;
+}
+
+/** The app's Android bundle and a blank Expo app's, both exported the same way. */
+export function androidSizes(): AndroidSizes {
+  const work = mkdtempSync(path.join(tmpdir(), 'orvek-android-'));
+  try {
+    exportApp(ROOT, 'android', work);
+    const appKB = hermesKB(work);
+    const blankKB = withBlankApp((app, blankWork) => {
+      const out = path.join(blankWork, 'out');
+      exportApp(app, 'android', out);
+      return hermesKB(out);
+    });
+    return { appKB, blankKB };
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@
  * The result pages in the web build, in headless Chromium, against the bench's loopback portal:
  *
  * - search tap → first card painted (its picture drawn and on screen, then two frames), beside the
- *   floor measured in the same page just before: fetch of the same answer → text() → JSON.parse →
+ *   floor measured in the same page just before it (even rounds) or just after (odd rounds): fetch of the same answer → text() → JSON.parse →
  *   decoding the first card's picture with an <img> (as react-native-web does) → two frames;
  * - how long until every event of the answer is reachable by screen reader (a named card outside any
  *   aria-hidden part), and how many cards and pictures the page drew;
@@ -153,8 +153,10 @@ export async function measureList(server: AnswerServer, answer: SearchAnswer, ro
     // The first run opens the connection and fills the preflight cache, for the second and for the app.
     await floorMs(page, server.url, answer, `${round}w`);
     await collectPageGarbage(page);
-    const floor = await floorMs(page, server.url, answer, `${round}`);
-    await collectPageGarbage(page);
+    // The floor goes first in even rounds and after the app in odd ones, so neither always has the warmer page.
+    const floorFirst = round % 2 === 0;
+    let floor = floorFirst ? await floorMs(page, server.url, answer, `${round}`) : NaN;
+    if (floorFirst) await collectPageGarbage(page);
 
     const first = timeFromClick(page, cardPainted(answer.firstEventId));
     const reachable = timeFromClick(page, allReachable(answer.events), REACHABLE_WAIT_MS);
@@ -165,6 +167,11 @@ export async function measureList(server: AnswerServer, answer: SearchAnswer, ro
       reachable,
       new Promise<null>((resolve) => setTimeout(() => resolve(null), REACHABLE_WAIT_MS + 1000)),
     ]);
+    // After the list has drawn the rest, so that the floor does not share the page with it.
+    if (!floorFirst) {
+      await collectPageGarbage(page);
+      floor = await floorMs(page, server.url, answer, `${round}`);
+    }
     const counts = await page.evaluate(`({
       reachableAtLoad: new Set(${REACHABLE_NAMES}).size,
       drawnCards: document.querySelectorAll('[data-testid^="event-card-"]').length,

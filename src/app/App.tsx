@@ -18,7 +18,7 @@ const theme: Theme = {
 
 const NOTHING_TO_WAIT_FOR = Promise.resolve();
 
-interface Props {
+export interface AppProps {
   /** Settles when the saved location has been read; the opening screen is built only after it. */
   ready?: Promise<void>;
 }
@@ -29,7 +29,7 @@ function AfterRead({ ready, children }: { ready: Promise<void>; children: ReactN
 }
 
 /** The root of the app: the one navigation stack, starting at the opening screen. */
-export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
+export function App({ ready = NOTHING_TO_WAIT_FOR }: AppProps) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>

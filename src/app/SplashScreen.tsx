@@ -1,11 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { IMAGES } from '@/content/images';
 import { debugLog } from '@/domain/log';
+import { htmlSplashStart, removeHtmlSplash } from './htmlSplash';
 import { startUp } from './startUp';
-import { useAppNavigation } from '@/navigation/hooks';
+import type { AppNavigation } from '@/navigation/hooks';
 import { colors, size } from '@/theme';
 
 export const FADE_IN_MS = 800;
@@ -16,14 +18,32 @@ export const CROSS_FADE_MS = 200;
 export const easeInCirc = Easing.in(Easing.circle);
 
 /** The opening screen's picture on its background; `opacity` is the picture's. */
-function SplashPicture({ opacity }: { opacity: Animated.Value | number }) {
+function SplashPicture({ opacity, onLoad }: { opacity: Animated.Value | number; onLoad?: () => void }) {
   return (
     <View style={styles.page}>
       <Animated.View style={[styles.frame, { opacity }]}>
-        <Picture picture={IMAGES.splash} style={styles.picture} resizeMode="stretch" />
+        <Picture picture={IMAGES.splash} style={styles.picture} resizeMode="stretch" onLoad={onLoad} />
       </Animated.View>
     </View>
   );
+}
+
+/**
+ * The fade-in from `from` (0–1 of its time) on: the value the curve has there, and the curve's rest
+ * stretched over the time left, so that it goes on from where the page's own opening screen had got to.
+ */
+function fadeFrom(from: number): { value: number; easing: (t: number) => number } {
+  if (from <= 0) return { value: 0, easing: easeInCirc };
+  const value = easeInCirc(Math.min(1, from));
+  return {
+    value,
+    easing: (t) => (value >= 1 ? 1 : (easeInCirc(from + t * (1 - from)) - value) / (1 - value)),
+  };
+}
+
+/** After the frame that shows the picture has been drawn. */
+function afterNextFrame(run: () => void): void {
+  requestAnimationFrame(() => requestAnimationFrame(run));
 }
 
 /**
@@ -32,35 +52,45 @@ function SplashPicture({ opacity }: { opacity: Animated.Value | number }) {
  * reader says which app has started while it waits.
  */
 export function SplashScreen() {
-  const navigation = useAppNavigation();
-  const [opacity] = useState(() => new Animated.Value(0));
+  // The stack's own navigation, not the tap-answering one: there is no tap here, and a failed hand-over must
+  // be caught below.
+  const navigation = useNavigation<AppNavigation>();
+  // The first frame: the page's own opening screen's, where the page drew one, else this screen's.
+  const [shownAt] = useState(() => htmlSplashStart() ?? performance.now());
+  const [start] = useState(() => fadeFrom((performance.now() - shownAt) / FADE_IN_MS));
+  const [opacity] = useState(() => new Animated.Value(start.value));
 
   useEffect(() => {
+    const elapsed = Math.max(0, performance.now() - shownAt);
     const fade = Animated.timing(opacity, {
       toValue: 1,
-      duration: FADE_IN_MS,
-      easing: easeInCirc,
+      duration: Math.max(0, FADE_IN_MS - elapsed),
+      easing: start.easing,
       useNativeDriver: Platform.OS !== 'web',
     });
     fade.start();
     // Counted from the first frame rather than from the fade's end, so a paused frame clock (a hidden browser
     // tab) cannot hold the opening screen.
-    const handOver = setTimeout(() => {
-      try {
-        navigation.replace(startUp(), { fromSplash: true });
-      } catch (error) {
-        debugLog('A troca da tela de abertura falhou:', error);
-      }
-    }, FADE_IN_MS + WAIT_AFTER_FADE_MS);
+    const handOver = setTimeout(
+      () => {
+        try {
+          navigation.replace(startUp(), { fromSplash: true });
+        } catch (error) {
+          debugLog('A troca da tela de abertura falhou:', error);
+        }
+      },
+      Math.max(0, FADE_IN_MS + WAIT_AFTER_FADE_MS - elapsed),
+    );
     return () => {
       clearTimeout(handOver);
       fade.stop();
+      removeHtmlSplash();
     };
-  }, [navigation, opacity]);
+  }, [navigation, opacity, shownAt, start]);
 
   return (
     <View style={styles.screen} testID="splash" accessible accessibilityRole="image" accessibilityLabel="ORVEK">
-      <SplashPicture opacity={opacity} />
+      <SplashPicture opacity={opacity} onLoad={() => afterNextFrame(removeHtmlSplash)} />
     </View>
   );
 }

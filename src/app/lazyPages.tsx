@@ -3,9 +3,14 @@
  * behind it), and the side menu's information pages (their texts, pictures and videos), stay out of the
  * start bundle. They are fetched ahead as soon as the wizard opens, the search's pages first, so neither
  * the first search nor the first menu entry waits for them.
+ *
+ * Fetched ahead, a chunk is run in pieces (the libraries behind the search's pages one by one, then the
+ * pages), each piece when the page is idle with no motion on screen: run at once, the search's pages
+ * held a slow phone's main thread for half a second, in the middle of the wizard's first fade. A page
+ * needed now stops the waiting.
  */
 import { Suspense, use, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
@@ -14,6 +19,52 @@ interface LazyPage {
   Page: ComponentType;
   /** Starts loading the page's code (once), and settles when it is there. */
   prefetch: () => Promise<void>;
+}
+
+/** Set once a page is needed now: the pieces still on their way come without waiting for idle time. */
+let hurry = false;
+const waiting = new Set<() => void>();
+
+function hurryUp(): void {
+  hurry = true;
+  for (const resolve of waiting) resolve();
+  waiting.clear();
+}
+/**
+ * In a browser an idle period this long means no frame is due: nothing is moving on screen. The phone's
+ * idle periods end at the next frame whatever moves (its motion runs on the native side): any will do.
+ */
+const STILL_MS = Platform.OS === 'web' ? 40 : 0;
+/** Past this, a piece runs whatever the screen is doing. */
+const MOST_WAIT_MS = 3000;
+
+/** Settles when the main thread is idle with no frame due, or in a hurry, or after MOST_WAIT_MS. */
+function whenStill(): Promise<void> {
+  if (hurry || typeof requestIdleCallback !== 'function') return Promise.resolve();
+  const since = Date.now();
+  return new Promise((resolve) => {
+    waiting.add(resolve);
+    const check = (deadline: IdleDeadline) => {
+      if (!waiting.has(resolve)) return;
+      if (deadline.timeRemaining() >= STILL_MS || Date.now() - since > MOST_WAIT_MS) {
+        waiting.delete(resolve);
+        resolve();
+      } else requestIdleCallback(check, { timeout: MOST_WAIT_MS });
+    };
+    requestIdleCallback(check, { timeout: MOST_WAIT_MS });
+  });
+}
+
+/** Loads a chunk when the screen is still, then runs its pieces one by one, each when the screen is still. */
+async function inPieces<M extends object>(load: () => Promise<M>): Promise<M> {
+  await whenStill();
+  const module = await load();
+  const pieces = 'PIECES' in module ? (module.PIECES as (() => unknown)[]) : [];
+  for (const piece of pieces) {
+    await whenStill();
+    piece();
+  }
+  return module;
 }
 
 function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
@@ -26,7 +77,10 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
     return loading;
   };
   function WhenLoaded(props: object) {
-    if (!loaded) use(prefetch());
+    if (!loaded) {
+      hurryUp();
+      use(prefetch());
+    }
     const Loaded = loaded as ComponentType<object>;
     return <Loaded {...props} />;
   }
@@ -43,12 +97,12 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
 
 // Two chunks: the search's later pages together, and the information pages together, so that what each
 // group shares travels with it rather than in the common code loaded at start.
-const loadSearchPages = () => import('./searchPages');
-const loadInfoPages = () => import('./infoPages');
+const loadSearchPages = () => inPieces(() => import('./searchPages'));
+const loadInfoPages = () => inPieces(() => import('./infoPages'));
 
-export const ChooseDatePage = lazyPage(loadSearchPages, (module) => module.ChooseDatePage);
-export const ListEvents = lazyPage(loadSearchPages, (module) => module.ListEvents);
-export const SpecificEvent = lazyPage(loadSearchPages, (module) => module.SpecificEvent);
+export const ChooseDatePage = lazyPage(loadSearchPages, (module) => module.ChooseDatePage());
+export const ListEvents = lazyPage(loadSearchPages, (module) => module.ListEvents());
+export const SpecificEvent = lazyPage(loadSearchPages, (module) => module.SpecificEvent());
 export const MenuAplicativo = lazyPage(loadInfoPages, (module) => module.MenuAplicativo);
 export const MenuTenzo = lazyPage(loadInfoPages, (module) => module.MenuTenzo);
 export const MenuAcessibilidades = lazyPage(loadInfoPages, (module) => module.MenuAcessibilidades);

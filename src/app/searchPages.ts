@@ -1,4 +1,26 @@
-/** The search's pages loaded on demand, in one chunk (see lazyPages). */
-export { ChooseDatePage } from '@/screens/search/ChooseDatePage';
-export { ListEvents } from '@/screens/results/ListEvents';
-export { SpecificEvent } from '@/screens/results/SpecificEvent';
+/**
+ * The search's pages loaded on demand, in one chunk (see lazyPages). Nothing here runs when the chunk
+ * arrives: `PIECES` run the chunk's libraries and pages one at a time, so that each is a short task of
+ * its own, and the pages are read from what has run.
+ */
+import type { ComponentType } from 'react';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs the module only when called */
+export const PIECES: (() => unknown)[] = [
+  // Each library through a module of its own that imports it, so that it is resolved as the pages import it.
+  () => require('./pieces/worklets'),
+  () => require('./pieces/reanimated'),
+  () => require('./pieces/gestureHandler'),
+  () => require('./pieces/carousel'),
+  () => require('@/screens/search/ChooseDatePage'),
+  () => require('@/screens/results/ListEvents'),
+  () => require('@/screens/results/SpecificEvent'),
+];
+
+export const ChooseDatePage = (): ComponentType =>
+  (require('@/screens/search/ChooseDatePage') as typeof import('@/screens/search/ChooseDatePage')).ChooseDatePage;
+export const ListEvents = (): ComponentType =>
+  (require('@/screens/results/ListEvents') as typeof import('@/screens/results/ListEvents')).ListEvents;
+export const SpecificEvent = (): ComponentType =>
+  (require('@/screens/results/SpecificEvent') as typeof import('@/screens/results/SpecificEvent')).SpecificEvent;
+/* eslint-enable @typescript-eslint/no-require-imports */

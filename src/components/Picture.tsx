@@ -7,14 +7,16 @@ interface Props {
   picture: PictureEntry;
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
+  onLoad?: () => void;
 }
 
-export function Picture({ picture, style, resizeMode }: Props) {
+export function Picture({ picture, style, resizeMode, onLoad }: Props) {
   return (
     <Image
       source={picture.source}
       style={style}
       resizeMode={resizeMode}
+      onLoad={onLoad}
       // Photos and logos keep their colours under the system's colour inversion.
       accessibilityIgnoresInvertColors
       {...pictureA11y(picture)}

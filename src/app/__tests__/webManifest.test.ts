@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -40,5 +41,12 @@ describe('installed web app', () => {
     expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(
       expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
     );
+  });
+
+  it('draws the opening picture itself, under the name the web export gives it (its MD5), until the app runs', () => {
+    const page = readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
+    const picture = path.resolve(PUBLIC, '..', 'assets', 'drawable', 'app_splash.png');
+    const md5 = createHash('md5').update(readFileSync(picture)).digest('hex');
+    expect(page).toContain(`src="/assets/assets/drawable/app_splash.${md5}.png"`);
   });
 });

@@ -28,6 +28,8 @@ interface Props {
   onPress: (event: Event) => void;
   /** Told when a press begins, and asked when it ends whether the carousel has moved meanwhile (a drag). */
   drag?: DragWatch;
+  /** False: the card's ground colour where the picture goes, for a frame that must come quickly. */
+  withPicture?: boolean;
 }
 
 /** A pointer that moves this far between down and up dragged the carousel rather than tapping the card. */
@@ -50,7 +52,7 @@ const pointAt = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX,
  * the online tag. The picture's kind is read from its first bytes; a picture its view cannot draw
  * gives way to the default one.
  */
-export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, drag }: Props) {
+export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, drag, withPicture = true }: Props) {
   const { fontScale, width } = useWindowDimensions();
   const wholeTitle = fontScale > 1 || width < size.narrowestPhone;
   const [failed, setFailed] = useState(false);
@@ -90,14 +92,16 @@ export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, d
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`event-card-${event.EventId}`}
     >
-      <Image
-        source={source}
-        onError={picture.isDefault ? undefined : onError}
-        style={styles.picture}
-        resizeMode="cover"
-        accessible={false}
-        importantForAccessibility="no"
-      />
+      {withPicture && (
+        <Image
+          source={source}
+          onError={picture.isDefault ? undefined : onError}
+          style={styles.picture}
+          resizeMode="cover"
+          accessible={false}
+          importantForAccessibility="no"
+        />
+      )}
       <View style={[styles.band, onlineOnly ? styles.bandOnline : styles.bandPlace]} testID="card-band">
         {/* Cut with an ellipsis at the usual text size; with larger text or a zoomed page the whole title wraps. */}
         <Text style={styles.title} numberOfLines={wholeTitle ? undefined : 1} ellipsizeMode="tail">

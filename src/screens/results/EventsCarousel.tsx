@@ -112,7 +112,9 @@ interface StillProps {
 
 /**
  * The carousel's cards as it first shows them, without the carousel: the centre one and the two that
- * peek at its sides (a lone event beside copies of itself, as the endless carousel draws it).
+ * peek at its sides (a lone event beside copies of itself, as the endless carousel draws it). Only the
+ * centre card has its picture in this first frame: each picture is decoded at full size, and the sides'
+ * come with the carousel a frame later.
  */
 function StillCards({ events, current, itemSize, left, onlineOnly, onTap }: StillProps) {
   return [-1, 0, 1].map((offset) => (
@@ -121,6 +123,7 @@ function StillCards({ events, current, itemSize, left, onlineOnly, onTap }: Stil
         event={events[wrap(current + offset, events.length)]}
         onlineOnly={onlineOnly}
         onPress={() => onTap(offset)}
+        withPicture={offset === 0}
       />
     </View>
   ));

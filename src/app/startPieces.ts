@@ -1,0 +1,13 @@
+/**
+ * The app's start on the phone: one piece, the root component (the web runs its start in pieces, see
+ * startPieces.web.ts).
+ */
+import type { ComponentType } from 'react';
+
+import type { AppProps } from './App';
+
+/** The root component, its code run now. */
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs the module only when called
+export const appComponent = (): ComponentType<AppProps> => (require('./App') as typeof import('./App')).App;
+
+export const startInPieces = async (): Promise<ComponentType<AppProps>> => appComponent();
