@@ -3,7 +3,7 @@ import { Keyboard, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
-import { useReturnFocus } from '@/hooks/useReturnFocus';
+import { useDialogFocus } from '@/focus';
 import { colors, spacing } from '@/theme';
 
 /** Room below the content for the web build's keyboard focus ring, drawn 5 px outside the focused wheel. */
@@ -41,7 +41,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
   const keyboard = useKeyboardHeight();
   // react-native-web's own Escape handling waits for the opening slide to finish.
   useEscapeToClose(visible, onClose);
-  const returnFocus = useReturnFocus(visible);
+  const dismissed = useDialogFocus(visible, onClose);
   return (
     <Modal
       visible={visible}
@@ -50,7 +50,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
-      onDismiss={returnFocus}
+      onDismiss={dismissed}
       accessibilityLabel={accessibilityLabel}
     >
       {/* Modal for screen readers, "Fechar" included: only what is in the popup can be reached. */}
