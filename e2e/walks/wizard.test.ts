@@ -92,7 +92,7 @@ test('an empty answer leads to the no-results page; back there, a new search sen
     await onPage(page, NO_RESULTS).waitFor();
     await announced(page).getByText(NO_RESULTS).waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody());
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();

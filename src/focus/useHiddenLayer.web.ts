@@ -3,7 +3,8 @@
  * closed side menu, the page under the open menu) is made inert and hidden by hand. Not at once: the control
  * that took the user away still holds the focus there, and hiding it before the focus has moved on left Orca
  * with a dead object, silent at the new page (`Clearing context - obj [push button] is null or zombie`). The
- * layer is hidden once the focus has gone elsewhere and the screen reader has had time to hear the move.
+ * layer is hidden once the focus has gone elsewhere and the screen reader has had time to hear the move;
+ * meanwhile the keyboard's focus is kept out of it.
  * Guarded by `src/focus/__tests__/hiddenLayer.web.test.ts` and the page walks (`e2e/walks/wizard.test.ts`).
  */
 import { useEffect, useRef } from 'react';
@@ -12,7 +13,7 @@ import type { View } from 'react-native';
 import { keepStackFromHidingPage } from './stackHidesFocusedPage.web';
 
 /** How long the layer the focus has left stays readable: the screen reader reads the move first. */
-export const SETTLE_MS = 500;
+export const SETTLE_MS = 400;
 /** A layer that keeps the focus this long is hidden anyway (the focus then falls to the page's body). */
 export const LONGEST_HOLD_MS = 3000;
 
@@ -27,7 +28,7 @@ function setHidden(layer: HTMLElement, hidden: boolean): void {
 }
 
 /** Hides `layer` once the focus is out of it; the function returned calls the hiding off. */
-export function hideOnceFocusLeaves(layer: HTMLElement): () => void {
+export function hideOnceFocusLeaves(layer: HTMLElement, settleMs = SETTLE_MS, longestMs = LONGEST_HOLD_MS): () => void {
   const holdsFocus = () => layer.contains(document.activeElement);
   if (!holdsFocus()) {
     setHidden(layer, true);
@@ -38,11 +39,20 @@ export function hideOnceFocusLeaves(layer: HTMLElement): () => void {
     stop();
     setHidden(layer, true);
   };
-  const onFocusIn = () => {
-    clearTimeout(settle);
-    settle = holdsFocus() ? undefined : setTimeout(hide, SETTLE_MS);
+  let left = false;
+  const onFocusIn = (event: FocusEvent) => {
+    if (!holdsFocus()) {
+      left = true;
+      clearTimeout(settle);
+      settle = setTimeout(hide, settleMs);
+    } else if (left) {
+      // Still readable, but out of reach already: Tab from the page in front does not come back in here.
+      const from = event.relatedTarget;
+      if (from instanceof HTMLElement && !layer.contains(from)) from.focus();
+      else hide();
+    }
   };
-  const longest = setTimeout(hide, LONGEST_HOLD_MS);
+  const longest = setTimeout(hide, longestMs);
   document.addEventListener('focusin', onFocusIn);
   function stop() {
     clearTimeout(settle);

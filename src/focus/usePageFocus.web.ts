@@ -23,7 +23,7 @@ let backKeyWasLast = false;
 let watchingKeys = false;
 
 /** Notes whether the last key the page saw was Alt+Left; a pointer press counts as another input. */
-function watchBackKey(): void {
+export function watchBackKey(): void {
   if (watchingKeys) return;
   watchingKeys = true;
   document.addEventListener(
@@ -37,7 +37,7 @@ function watchBackKey(): void {
 }
 
 /** Whether a return follows Alt+Left; each key press is counted for one return only. */
-function takeBackKey(): boolean {
+export function takeBackKey(): boolean {
   const was = backKeyWasLast;
   backKeyWasLast = false;
   return was;

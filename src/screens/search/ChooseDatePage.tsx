@@ -31,7 +31,7 @@ import {
 import { foundMessage, runSearch } from '@/domain/search';
 import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
-import { announce } from '@/services/announcer';
+import { announce, announceWithNextPage } from '@/services/announcer';
 import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 const INVALID_DATE = 'DATA INVÁLIDA';
@@ -120,7 +120,7 @@ export function ChooseDatePage() {
       return;
     }
     setSearching(false);
-    announce(foundMessage(events));
+    announceWithNextPage(foundMessage(events));
     if (events.length === 0) {
       navigation.push('QuePenaPage');
     } else {
