@@ -43,3 +43,21 @@ export function orcaSettings() {
   };
   return { general, profiles: { default: { ...general } }, pronunciations: {}, keybindings: {} };
 }
+
+/**
+ * Orca's own hook for a user's additions, run inside Orca: it writes in the log how many live-region messages wait
+ * after each live-region event. Orca speaks them from a timer a little later, so a walk that has seen Orca handle
+ * every event still waits until that queue has been spoken ("messages in queue: 0").
+ */
+export const ORCA_CUSTOMIZATIONS = `from orca import debug, liveregions
+
+_handle_event = liveregions.LiveRegionManager.handleEvent
+
+
+def _handle_and_tell(self, event):
+    _handle_event(self, event)
+    debug.println(debug.LEVEL_INFO, "LIVE REGIONS: queue holds %i" % len(self.msg_queue), True)
+
+
+liveregions.LiveRegionManager.handleEvent = _handle_and_tell
+`;

@@ -60,8 +60,14 @@ async function tick(page: Page, log: SpeechLog, count: number): Promise<number> 
     [SENTINEL_ID, name] as const,
   );
   const handled = await log.waitForLine(new RegExp(`- EVENT MANAGER: Dequeued object:.*\\| ${name}\\]`), { since });
-  return log.waitForLine(/^\^{5} PROCESS OBJECT EVENT/, { since: handled });
+  const done = await log.waitForLine(/^\^{5} PROCESS OBJECT EVENT/, { since: handled });
+  const queue = log.linesSince(since, done + 1).findLast((line) => LIVE_QUEUE.test(line));
+  if (!queue || Number(LIVE_QUEUE.exec(queue)?.[1]) === 0) return done + 1;
+  return (await log.waitForLine(/LIVE REGIONS: messages in queue: 0/, { since: done })) + 1;
 }
+
+/** Orca's count of live-region messages still to be spoken (see `ORCA_CUSTOMIZATIONS`). */
+const LIVE_QUEUE = /LIVE REGIONS: (?:queue holds|messages in queue:) (\d+)/;
 
 function xdotool(env: NodeJS.ProcessEnv, args: string[]): Promise<string> {
   return new Promise((resolve, reject) => {

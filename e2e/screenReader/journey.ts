@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 
 import type { ScreenReader } from './index';
 
-export type StepKind = 'page' | 'back' | 'pickerOpen' | 'pickerClose' | 'quickDate' | 'eventOpen' | 'other';
+export type StepKind =
+  'page' | 'back' | 'pickerOpen' | 'wheelTurn' | 'pickerClose' | 'quickDate' | 'eventOpen' | 'other';
 
 export interface Step {
   name: string;

@@ -10,6 +10,7 @@ import {
   chmodSync,
   copyFileSync,
   createWriteStream,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -20,7 +21,7 @@ import {
 import os from 'node:os';
 import path from 'node:path';
 
-import { orcaSettings, speechdConfig, SILENT_SOUND_CARD } from './config';
+import { ORCA_CUSTOMIZATIONS, orcaSettings, speechdConfig, SILENT_SOUND_CARD } from './config';
 import { SpeechLog } from './speechLog';
 
 /** How long starting any one part may take on a busy machine before the run gives up. */
@@ -73,10 +74,17 @@ function signalAll(pids: number[], signal: NodeJS.Signals): void {
 }
 
 const liveRuns = new Set<string>();
-// A runner stopped by a signal or an uncaught error still leaves nothing behind.
-process.on('exit', () => {
+const killLiveRuns = () => {
   for (const mark of liveRuns) signalAll(markedProcesses(mark), 'SIGKILL');
-});
+};
+// A runner that ends early (an uncaught error, a timeout, Ctrl+C) still leaves nothing behind.
+process.on('exit', killLiveRuns);
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.once(signal, () => {
+    killLiveRuns();
+    process.kill(process.pid, signal);
+  });
+}
 
 async function endRun(run: Run): Promise<void> {
   signalAll(markedProcesses(run.mark), 'SIGTERM');
@@ -130,15 +138,6 @@ async function untilTrue(what: string, check: () => boolean | Promise<boolean>):
   }
 }
 
-function exists(file: string): boolean {
-  try {
-    readFileSync(file);
-    return true;
-  } catch (error) {
-    return (error as NodeJS.ErrnoException).code === 'EISDIR' || (error as NodeJS.ErrnoException).code === 'ENXIO';
-  }
-}
-
 function prepareDirs(): Run {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'orvek-orca-'));
   const mark = randomUUID();
@@ -148,6 +147,7 @@ function prepareDirs(): Run {
   chmodSync(path.join(dir, 'runtime'), 0o700);
   writeFileSync(path.join(dir, 'home', '.asoundrc'), SILENT_SOUND_CARD);
   writeFileSync(path.join(dir, 'orca', 'user-settings.conf'), JSON.stringify(orcaSettings(), null, 1));
+  writeFileSync(path.join(dir, 'orca', 'orca-customizations.py'), ORCA_CUSTOMIZATIONS);
   writeFileSync(path.join(dir, 'speechd', 'speechd.conf'), speechdConfig(path.join(dir, 'logs')));
   copyFileSync(ESPEAK_CONF, path.join(dir, 'speechd', 'modules', 'espeak-ng.conf'));
   // Orca refuses to start while any other "orca" of the same user runs (it asks pgrep), which would keep two
@@ -210,7 +210,7 @@ async function startBuses(run: Run): Promise<void> {
     '--pid-file',
     path.join(run.dir, 'speechd.pid'),
   ]);
-  await untilTrue('speech-dispatcher', () => exists(socket));
+  await untilTrue('speech-dispatcher', () => existsSync(socket));
   run.env.SPEECHD_ADDRESS = `unix_socket:${socket}`;
 }
 

@@ -28,11 +28,14 @@ async function choose(journey: Journey, opener: string, dialog: string, rows: nu
   await journey.tabTo(opener);
   await journey.step(`opening "${dialog}"`, 'pickerOpen', ['Return'], focusOn(/./), dialog);
   for (let row = 1; row <= rows; row += 1) {
-    await journey.step(`turning "${dialog}" to row ${row}`, 'other', ['Down'], (page) =>
+    const turned = await journey.step(`turning "${dialog}" to row ${row}`, 'wheelTurn', ['Down'], (page) =>
       page.waitForFunction(
         (wanted) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === String(wanted),
         row,
       ),
+    );
+    turned.expected = await journey.page.evaluate(
+      () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') ?? '',
     );
   }
   await journey.step(
@@ -157,7 +160,10 @@ before(
       await reader.stop();
       // What Orca said at every step, for a person to read when a verdict is in doubt.
       mkdirSync(ARTIFACTS, { recursive: true });
-      writeFileSync(path.join(ARTIFACTS, 'screen-reader-steps.json'), JSON.stringify(journey?.steps ?? [], null, 1));
+      writeFileSync(
+        path.join(ARTIFACTS, `screen-reader-steps-${new URL(APP_URL).port}.json`),
+        JSON.stringify(journey?.steps ?? [], null, 1),
+      );
     }
   },
   { timeout: JOURNEY_TIMEOUT_MS },
@@ -194,6 +200,14 @@ test('a picker opens as its named dialog, with a vertical wheel', async (t) => {
       const words = step.speech.join(' ');
       assert.match(words, new RegExp(`${step.expected}.*diálogo|diálogo.*${step.expected}`), `heard ${said(step)}`);
       assert.doesNotMatch(words, /horizontal/, `heard ${said(step)}`);
+    });
+  }
+});
+
+test('turning a wheel says the row it reached', async (t) => {
+  for (const step of steps('wheelTurn')) {
+    await t.test(step.name, () => {
+      assert.equal(count(step, step.expected ?? ''), 1, `heard ${said(step)}; expected "${step.expected}" once`);
     });
   }
 });
