@@ -23,12 +23,8 @@ export interface ScreenReader {
   waitForSpeech(pattern: RegExp, options?: WaitOptions): Promise<number>;
   /** Waits until Orca has handled every change the page made so far, and gives the log's mark there. */
   caughtUp(): Promise<number>;
-  /**
-   * One step of a user: presses `keys`, waits until `settled` holds in the page (for example the new page's heading
-   * has the focus) and Orca has caught up, and gives what Orca said meanwhile.
-   */
-  step(keys: string[], settled?: (page: Page) => Promise<unknown>): Promise<string[]>;
-  stop(): Promise<void>;
+  /** Ends Chromium and the desktop; keeps the desktop's logs (Orca's debug log among them) in `logsTo` when given. */
+  stop(logsTo?: string): Promise<void>;
 }
 
 const SENTINEL_ID = 'orvek-screen-reader-sentinel';
@@ -108,7 +104,6 @@ async function launch(desktop: Desktop, url: string): Promise<BrowserContext> {
       '--test-type',
       '--no-first-run',
       '--no-default-browser-check',
-      '--disable-features=Translate,TranslateUI',
       '--lang=pt-BR',
       '--window-position=0,0',
       '--window-size=480,1000',
@@ -138,27 +133,16 @@ export async function start(url: string): Promise<ScreenReader> {
     };
     const caughtUp = () => tick(page, desktop.log, (ticks += 1));
     return {
-      caughtUp,
-      step: async (keys, settled) => {
-        const since = desktop.log.mark();
-        await press(...keys);
-        try {
-          await settled?.(page);
-        } catch (error) {
-          const said = desktop.log.speechSince(since).join(' | ');
-          throw new Error(`after ${keys.join(' ')}: ${(error as Error).message}\nOrca said meanwhile: ${said}`);
-        }
-        return desktop.log.speechSince(since, await caughtUp());
-      },
       page,
       log: desktop.log,
+      caughtUp,
       press,
       mark: () => desktop.log.mark(),
       speechSince: (mark, until) => desktop.log.speechSince(mark, until),
       waitForSpeech: (pattern, options) => desktop.log.waitForSpeech(pattern, options),
-      stop: async () => {
+      stop: async (logsTo) => {
         await context.close().catch(() => undefined);
-        await desktop.stop();
+        await desktop.stop(logsTo);
       },
     };
   } catch (error) {

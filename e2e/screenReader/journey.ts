@@ -20,6 +20,9 @@ export interface Step {
   expected?: string;
 }
 
+/** `text` as a regular expression that matches it word for word. */
+const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The focused element's accessible name, as the walks name it (its label, else its words). */
 export const focusedName = (page: Page) =>
   page.evaluate(() => {
@@ -30,7 +33,7 @@ export const focusedName = (page: Page) =>
 
 /** Until the focus is on the element named `name` (a level-1 heading when `heading`). */
 export function focusOn(name: string | RegExp, heading = false) {
-  const source = typeof name === 'string' ? `^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$` : name.source;
+  const source = typeof name === 'string' ? `^${literal(name)}$` : name.source;
   return (page: Page) =>
     page.waitForFunction(
       ([pattern, onHeading]) => {
@@ -44,13 +47,12 @@ export function focusOn(name: string | RegExp, heading = false) {
 }
 
 /**
- * Until the page is at rest: no popup halfway to being a dialog, no transition running (endless spinners aside),
- * and the focus not on the page's body.
+ * Until the page is at rest: no popup halfway to being a dialog, no transition running (endless spinners aside).
+ * Where the focus should be is each step's own condition.
  */
 export const atRest = (page: Page) =>
   page.waitForFunction(
     () =>
-      document.activeElement !== document.body &&
       document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null &&
       document
         .getAnimations()
@@ -71,6 +73,8 @@ async function focusMoves(page: Page) {
 }
 
 const TAB_LIMIT = 60;
+/** How long a step's expected words may come after the page has settled, before the step is judged without them. */
+const LATE_SPEECH_MS = 8000;
 
 export class Journey {
   readonly steps: Step[] = [];
@@ -81,28 +85,51 @@ export class Journey {
     return this.reader.page;
   }
 
-  /** Presses `keys`, waits for `settled`, and records what Orca said as a step. */
+  /**
+   * Presses `keys`, waits for `settled` and for the page to rest, and records what Orca said as a step. What the
+   * step must say (`expected`, or read from the page once it has settled) may come a little after, from a timer of
+   * the app or of Orca: it is waited for in Orca's log, up to a bound after which the step is judged on what came.
+   */
   async step(
     name: string,
     kind: StepKind,
     keys: string[],
     settled?: (page: Page) => Promise<unknown>,
-    expected?: string,
+    expected?: string | ((page: Page) => Promise<string>),
   ): Promise<Step> {
-    const speech = await this.reader.step(keys, async (page) => {
-      await settled?.(page);
-      await atRest(page);
-    });
-    const step = { name, kind, speech, focus: await focusedName(this.page), expected };
-    this.steps.push(step);
-    return step;
+    const since = this.reader.mark();
+    await this.reader.press(...keys);
+    try {
+      await settled?.(this.page);
+      await atRest(this.page);
+    } catch (error) {
+      const heard = this.reader.speechSince(since).join(' | ');
+      throw new Error(`${name}: ${(error as Error).message}\nOrca said meanwhile: ${heard}`);
+    }
+    return this.record(name, kind, since, typeof expected === 'function' ? await expected(this.page) : expected);
   }
 
-  /** Records what Orca said since `mark` as a step that needed no key (the first page). */
-  async record(name: string, kind: StepKind, mark: number, expected?: string): Promise<void> {
-    const until = await this.reader.caughtUp();
-    const speech = this.reader.speechSince(mark, until);
-    this.steps.push({ name, kind, speech, focus: await focusedName(this.page), expected });
+  /** Records what Orca said from `since` as a step (with no key of its own: the first page, the browser's Back). */
+  async record(name: string, kind: StepKind, since: number, expected?: string): Promise<Step> {
+    let until = await this.reader.caughtUp();
+    if (expected && !this.reader.speechSince(since, until).join(' ').includes(expected)) {
+      const said = await this.reader
+        .waitForSpeech(new RegExp(literal(expected)), { since, timeoutMs: LATE_SPEECH_MS })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (said) until = await this.reader.caughtUp();
+    }
+    const step = {
+      name,
+      kind,
+      speech: this.reader.speechSince(since, until),
+      focus: await focusedName(this.page),
+      expected,
+    };
+    this.steps.push(step);
+    return step;
   }
 
   /** Tabs (backwards with `back`) until the focus is on the element named `name`; each Tab is a step of its own. */

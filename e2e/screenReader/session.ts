@@ -4,11 +4,12 @@
  * live. Everything runs under a temporary HOME with a mark in its environment, so that two runs side by side never
  * meet and `stop()` ends exactly the processes this run started, whatever state it failed in.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
 import {
   chmodSync,
   copyFileSync,
+  cpSync,
   createWriteStream,
   existsSync,
   mkdirSync,
@@ -38,14 +39,21 @@ export interface Desktop {
   log: SpeechLog;
   /** Where this run keeps its profile, logs and settings. */
   dir: string;
-  stop(): Promise<void>;
+  /** Ends every process of the run, then keeps its logs in `logsTo` when given, and removes its files. */
+  stop(logsTo?: string): Promise<void>;
 }
 
 interface Run {
   mark: string;
   dir: string;
   env: NodeJS.ProcessEnv;
-  children: ChildProcess[];
+}
+
+interface ChildOptions {
+  /** A pipe on fd 3 for the child to write to (Xvfb tells its display there). */
+  fd3?: boolean;
+  /** The caller reads stdout as a log of its own. */
+  ownStdout?: boolean;
 }
 
 /** The processes carrying this run's mark in their environment: the ones it started, and theirs. */
@@ -96,17 +104,22 @@ async function endRun(run: Run): Promise<void> {
   liveRuns.delete(run.mark);
 }
 
-function startChild(run: Run, name: string, command: string, args: string[], extra: { fd3?: boolean } = {}) {
+/**
+ * Starts a part of the desktop in a process group of its own, its stderr (and its stdout, unless the caller reads
+ * that as a log of its own) into `logs/<name>.log`.
+ */
+function startChild(run: Run, name: string, command: string, args: string[], options: ChildOptions = {}) {
   const logFile = createWriteStream(path.join(run.dir, 'logs', `${name}.log`));
   const child = spawn(command, args, {
     env: run.env,
     cwd: run.dir,
     detached: true,
-    stdio: ['ignore', 'pipe', 'pipe', ...(extra.fd3 ? (['pipe'] as const) : [])],
+    stdio: ['ignore', 'pipe', 'pipe', ...(options.fd3 ? (['pipe'] as const) : [])],
   });
   child.stderr?.pipe(logFile);
+  // A pipe nobody empties would stop the process once full.
+  if (!options.ownStdout) child.stdout?.pipe(logFile);
   child.on('error', (error) => logFile.write(`spawn error: ${error.message}\n`));
-  run.children.push(child);
   return child;
 }
 
@@ -168,7 +181,7 @@ function prepareDirs(): Run {
     [MARK]: mark,
   } as NodeJS.ProcessEnv;
   liveRuns.add(mark);
-  return { mark, dir, env, children: [] };
+  return { mark, dir, env };
 }
 
 async function startX(run: Run): Promise<string> {
@@ -216,15 +229,14 @@ async function startBuses(run: Run): Promise<void> {
 
 async function startOrca(run: Run): Promise<SpeechLog> {
   // Orca's debug file is buffered unless it is a terminal: `script` gives it one, whose output is read live.
-  const orcaCommand = `orca --user-prefs ${path.join(run.dir, 'orca')} --debug-file /dev/tty`;
-  const orca = startChild(run, 'orca', 'script', [
-    '--quiet',
-    '--flush',
-    '--return',
-    '--command',
-    orcaCommand,
-    '/dev/null',
-  ]);
+  const orcaCommand = `orca --user-prefs '${path.join(run.dir, 'orca')}' --debug-file /dev/tty`;
+  const orca = startChild(
+    run,
+    'orca',
+    'script',
+    ['--quiet', '--flush', '--return', '--command', orcaCommand, '/dev/null'],
+    { ownStdout: true },
+  );
   const log = new SpeechLog(orca.stdout!, createWriteStream(path.join(run.dir, 'logs', 'orca-debug.log')));
   await log.waitForLine(/ORCA: Startup complete notification made/, { timeoutMs: START_TIMEOUT_MS });
   return log;
@@ -242,8 +254,9 @@ export async function startDesktop(): Promise<Desktop> {
       display,
       log,
       dir: run.dir,
-      stop: async () => {
+      stop: async (logsTo) => {
         await endRun(run);
+        if (logsTo) cpSync(path.join(run.dir, 'logs'), logsTo, { recursive: true });
         if (!process.env.E2E_KEEP_SCREEN_READER) rmSync(run.dir, { recursive: true, force: true });
       },
     };

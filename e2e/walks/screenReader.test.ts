@@ -4,12 +4,12 @@
  * "< Voltar", by the browser's Back and by Alt+Left, the side menu and the glossary.
  */
 import assert from 'node:assert/strict';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { before, test } from 'node:test';
 
 import { start } from '../screenReader';
-import { atRest, focusOn, Journey, type Step, type StepKind } from '../screenReader/journey';
+import { atRest, focusedName, focusOn, Journey, type Step, type StepKind } from '../screenReader/journey';
 import { APP_URL, setPortalMode, SPLASH_MS } from '../support';
 
 const LOCATION_HEADING = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
@@ -28,14 +28,16 @@ async function choose(journey: Journey, opener: string, dialog: string, rows: nu
   await journey.tabTo(opener);
   await journey.step(`opening "${dialog}"`, 'pickerOpen', ['Return'], focusOn(/./), dialog);
   for (let row = 1; row <= rows; row += 1) {
-    const turned = await journey.step(`turning "${dialog}" to row ${row}`, 'wheelTurn', ['Down'], (page) =>
-      page.waitForFunction(
-        (wanted) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === String(wanted),
-        row,
-      ),
-    );
-    turned.expected = await journey.page.evaluate(
-      () => document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') ?? '',
+    await journey.step(
+      `turning "${dialog}" to row ${row}`,
+      'wheelTurn',
+      ['Down'],
+      (page) =>
+        page.waitForFunction(
+          (wanted) => document.querySelector('[role="slider"]')?.getAttribute('aria-valuenow') === String(wanted),
+          row,
+        ),
+      (page) => page.evaluate(() => document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') ?? ''),
     );
   }
   await journey.step(
@@ -69,6 +71,7 @@ async function toResults(journey: Journey): Promise<void> {
     'back',
     ['Return'],
     focusOn('SELECIONAR EVENTO'),
+    focusedName,
   );
   await journey.step(
     'SELECIONAR EVENTO again',
@@ -87,13 +90,17 @@ async function toResults(journey: Journey): Promise<void> {
   const range = `de ${shown(today)} a ${shown(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6))}`;
   await journey.step('PRÓXIMOS 7 DIAS', 'quickDate', ['Return'], undefined, range);
   await journey.tabTo('BUSCAR EVENTOS');
-  const results = await journey.step('BUSCAR EVENTOS → the results', 'page', ['Return'], (page) =>
-    page.waitForFunction(() => {
-      const focused = document.activeElement;
-      return focused?.tagName === 'H1' && /encontrad/.test(focused.textContent ?? '');
-    }),
+  await journey.step(
+    'BUSCAR EVENTOS → the results',
+    'page',
+    ['Return'],
+    (page) =>
+      page.waitForFunction(() => {
+        const focused = document.activeElement;
+        return focused?.tagName === 'H1' && /encontrad/.test(focused.textContent ?? '');
+      }),
+    focusedName,
   );
-  results.expected = results.focus;
 }
 
 /** Opens the first event of the group, then leaves it by "< Voltar", the browser's Back and Alt+Left. */
@@ -102,19 +109,20 @@ async function eventAndBack(journey: Journey): Promise<void> {
     await journey.tabTo(CARD);
     const card = (await journey.page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ?? '';
     const title = card.replace(CARD, '');
-    await journey.step(`opening "${title}"`, 'eventOpen', ['Return'], focusOn(title, true), title);
+    await journey.step(`opening "${title}", to leave by ${way}`, 'eventOpen', ['Return'], focusOn(title, true), title);
     const back = focusOn(card);
+    const leaving = `leaving "${title}" by ${way}`;
     if (way === '"< Voltar"') {
       await journey.tabTo('Voltar', true);
-      await journey.step(`leaving "${title}" by ${way}`, 'back', ['Return'], back);
+      await journey.step(leaving, 'back', ['Return'], back, focusedName);
     } else if (way === 'Alt+Left') {
-      await journey.step(`leaving "${title}" by ${way}`, 'back', ['alt+Left'], back);
+      await journey.step(leaving, 'back', ['alt+Left'], back, focusedName);
     } else {
       const mark = journey.reader.mark();
       await journey.page.goBack({ waitUntil: 'commit' });
       await back(journey.page);
       await atRest(journey.page);
-      await journey.record(`leaving "${title}" by ${way}`, 'back', mark);
+      await journey.record(leaving, 'back', mark, await focusedName(journey.page));
     }
   }
 }
@@ -132,7 +140,7 @@ async function menuAndGlossary(journey: Journey): Promise<void> {
     'ACESSIBILIDADES',
   );
   await journey.tabTo('Voltar', true);
-  await journey.step('leaving the glossary by "< Voltar"', 'back', ['Return'], focusOn('ACESSIBILIDADES'));
+  await journey.step('leaving the glossary by "< Voltar"', 'back', ['Return'], focusOn('ACESSIBILIDADES'), focusedName);
 }
 
 let journey: Journey | undefined;
@@ -157,13 +165,11 @@ before(
     } catch (error) {
       broken = error as Error;
     } finally {
-      await reader.stop();
-      // What Orca said at every step, for a person to read when a verdict is in doubt.
-      mkdirSync(ARTIFACTS, { recursive: true });
-      writeFileSync(
-        path.join(ARTIFACTS, `screen-reader-steps-${new URL(APP_URL).port}.json`),
-        JSON.stringify(journey?.steps ?? [], null, 1),
-      );
+      // Orca's debug log and what it said at every step, for a person to read when a verdict is in doubt.
+      const kept = path.join(ARTIFACTS, `screen-reader-${new URL(APP_URL).port}`);
+      rmSync(kept, { recursive: true, force: true });
+      await reader.stop(kept);
+      writeFileSync(path.join(kept, 'steps.json'), JSON.stringify(journey?.steps ?? [], null, 1));
     }
   },
   { timeout: JOURNEY_TIMEOUT_MS },
@@ -189,7 +195,7 @@ test('Back says where the user is back', async (t) => {
   for (const step of steps('back')) {
     await t.test(step.name, () => {
       assert.notEqual(step.focus, '', `the focus is on the page's body; heard ${said(step)}`);
-      assert.ok(count(step, step.focus) >= 1, `heard ${said(step)}; the focus is back on "${step.focus}"`);
+      assert.ok(count(step, step.expected ?? '') >= 1, `heard ${said(step)}; the focus is back on "${step.focus}"`);
     });
   }
 });
