@@ -127,8 +127,31 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
     await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody());
+    // The answer's heading keeps the focus once the fading dialog has gone.
+    await alert.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => /encontrad/.test(document.activeElement?.textContent ?? ''));
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'H1');
   } finally {
     await page.context().close();
+  }
+});
+
+test('at 206 px wide (a 412 px phone at 200 % zoom), the error dialog\'s buttons lie whole in the window', async () => {
+  await setPortalMode('fail');
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
+  try {
+    await toDatePage(page);
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    for (const name of ['FECHAR', 'TENTAR NOVAMENTE']) {
+      const button = page.getByRole('button', { name });
+      const box = await restingBox(page, button);
+      assert.ok(box.x >= 0 && box.x + box.width <= 206.5, `${name} spans ${box.x} to ${box.x + box.width} px`);
+      // Its words wrap inside it rather than run out of it.
+      const spill = await button.evaluate((element) => element.scrollWidth - element.clientWidth);
+      assert.ok(spill <= 0, `${name}'s label runs ${spill} px out of it`);
+    }
+  } finally {
+    await context.close();
   }
 });
 
