@@ -27,3 +27,8 @@ export function nameOf(_view: unknown): string {
 export function giveFocusInto(heading: unknown, _panel: unknown): boolean {
   return giveFocus(heading);
 }
+
+/** TalkBack finds a view itself once it is on screen. */
+export function isShown(view: unknown): boolean {
+  return view !== null && view !== undefined;
+}

@@ -7,6 +7,16 @@ export function giveFocus(view: unknown): boolean {
   return document.activeElement === view;
 }
 
+/** Whether an element is drawn and within reach: in the page, laid out (not `display: none`), not inert. */
+export function isShown(view: unknown): boolean {
+  return (
+    view instanceof HTMLElement &&
+    document.contains(view) &&
+    view.getClientRects().length > 0 &&
+    !view.closest('[inert]')
+  );
+}
+
 export function focusedNow(): unknown {
   return document.activeElement;
 }

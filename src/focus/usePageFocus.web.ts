@@ -1,7 +1,7 @@
 /**
  * The browser's road across page changes. The new page's heading takes the focus a frame after it comes in
  * (the page beneath is hidden only once the focus has left it: `useHiddenLayer`). On the way back the focus
- * goes to the control the page was left from, or else the one last pressed.
+ * goes to the control the page was left from, or else the one last pressed, once it is on show again.
  *
  * It also mends what Orca 43 does with Alt+Left, the browser's Back key: it counts the key as caret
  * navigation and drops the focus event that follows (`Event ignored: Last command was caret nav`), so the
@@ -12,7 +12,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
 
 import { afterClosingModals } from './closingModals';
-import { focusedNow, giveFocus, nameOf } from './giveFocus';
+import { focusedNow, giveFocus, isShown, nameOf } from './giveFocus';
 import { takePress, type FindControl } from './pressedControl';
 import { announce } from '@/services/announcer';
 
@@ -67,11 +67,16 @@ export function usePageFocus(heading: RefObject<unknown>): void {
           // element refuses the focus: try again at each frame, as long as the user has not moved it.
           const before = document.activeElement;
           let tries = 0;
+          let shownBefore = false;
           const attempt = () => {
-            if (giveFocus(target)) {
+            // An element shown again this very frame is not yet in Chromium's accessibility tree, and a focus
+            // given then reaches no screen reader: it is focused once it has been on show for a frame.
+            const shown = isShown(target);
+            if (shown && shownBefore && giveFocus(target)) {
               if (sayReturn && back) announce(nameOf(target));
               return;
             }
+            shownBefore = shown;
             const now = document.activeElement;
             const untouched = now === before || now === document.body || now === null;
             if (untouched && (tries += 1) < FOCUS_TRIES) frame = requestAnimationFrame(attempt);

@@ -34,11 +34,6 @@ export function prepareAnnouncer(): void {
   region();
 }
 
-/** In a browser it is announced as well: the live region keeps it for a screen reader that missed the focus move. */
-export function announceWithNextPage(message: string): void {
-  announce(message);
-}
-
 export function announce(message: string): void {
   const live = region();
   // A region whose text does not change is not read again: empty it first, then fill it on the next frame.

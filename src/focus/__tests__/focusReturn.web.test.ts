@@ -1,8 +1,9 @@
 /** @jest-environment jsdom */
-jest.mock('../giveFocus', () => jest.requireActual('../giveFocus.web'));
-
 import { giveFocusBack } from '../dialogReturn.web';
 import { takeBackKey, watchBackKey } from '../usePageFocus.web';
+
+// The browser's focus, as the web build resolves it (jest resolves the phone's files).
+jest.mock('../giveFocus', () => jest.requireActual('../giveFocus.web'));
 
 test("a dialog's opener takes the focus back past a modal's focus trap, which keeps trapping other moves", () => {
   document.body.innerHTML = `<button id="opener">Distrito Federal</button><div id="modal"><div id="wheel" tabindex="0"></div></div>`;

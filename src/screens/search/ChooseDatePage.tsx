@@ -28,10 +28,10 @@ import {
   type QuickChoice,
   type TypedField,
 } from '@/domain/searchDates';
-import { foundMessage, runSearch } from '@/domain/search';
+import { runSearch } from '@/domain/search';
 import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
-import { announce, announceWithNextPage } from '@/services/announcer';
+import { announce } from '@/services/announcer';
 import { border, colors, fontSize, fontWeight, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 const INVALID_DATE = 'DATA INVÁLIDA';
@@ -120,7 +120,7 @@ export function ChooseDatePage() {
       return;
     }
     setSearching(false);
-    announceWithNextPage(foundMessage(events));
+    // The count found is said by the answer's heading, where the focus lands.
     if (events.length === 0) {
       navigation.push('QuePenaPage');
     } else {
