@@ -3,8 +3,8 @@
  * on through the closing animation and pulls any focus given outside back in, and its own return comes only
  * as its content leaves the page, after the focused control (a picker's wheel) has already gone: Orca then
  * finds what it was reading dead and says nothing. The opener is focused at once, past the trap, while the
- * content is still there. Guarded by `src/focus/__tests__/dialogFocus.web.test.tsx` and the state and city
- * popups of `e2e/walks/location.test.ts`.
+ * content is still there. Guarded by `src/focus/__tests__/focusReturn.web.test.ts` and the picker
+ * closings of `e2e/walks/screenReader.test.ts`.
  */
 import { modalClosing } from './closingModals';
 import { giveFocus } from './giveFocus';

@@ -6,7 +6,7 @@
  * It also mends what Orca 43 does with Alt+Left, the browser's Back key: it counts the key as caret
  * navigation and drops the focus event that follows (`Event ignored: Last command was caret nav`), so the
  * return is said through the live region instead, and only then. Guarded by
- * `src/focus/__tests__/pageFocus.web.test.tsx`.
+ * `src/focus/__tests__/focusReturn.web.test.ts` (the key) and `e2e/walks/screenReader.test.ts` (what Orca says).
  */
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, type RefObject } from 'react';
