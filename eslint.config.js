@@ -51,6 +51,11 @@ module.exports = defineConfig([
             },
             { target: './src/screens', from: './src/app', message: 'Pages do not reach into the app root.' },
             {
+              target: './src/focus',
+              from: ['./src/components', './src/screens', './src/app'],
+              message: 'The focus road knows no page or chrome.',
+            },
+            {
               target: ['./src/theme', './src/content', './src/navigation', './src/hooks', './src/services'],
               from: ['./src/screens', './src/app'],
             },

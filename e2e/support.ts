@@ -14,7 +14,7 @@ export const PORTAL_URL = process.env.E2E_PORTAL_URL ?? 'http://127.0.0.1:18787/
 export const SPLASH_MS = 4800;
 export const PAGE_TIMEOUT_MS = 20_000;
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   try {

@@ -9,6 +9,7 @@ import {
   closeBrowser,
   howCut,
   launchBrowser,
+  nextFrame,
   openApp,
   PAGE_TIMEOUT_MS,
   waitForFocusOn,
@@ -50,6 +51,19 @@ interface Entry {
 async function headingsOf(page: Page): Promise<string[]> {
   const snapshot = await page.locator('body').ariaSnapshot();
   return [...snapshot.matchAll(/- heading "([^"]*)" \[level=(\d)\]/g)].map(([, name, level]) => `${level} ${name}`);
+}
+
+/**
+ * The headings once the page beneath has left the accessibility tree: it stays there a moment after the focus
+ * has moved to the new page, so that a screen reader hears the move.
+ */
+async function settledHeadingsOf(page: Page, expected: string[]): Promise<string[]> {
+  let headings = await headingsOf(page);
+  for (let frames = 0; frames < 600 && JSON.stringify(headings) !== JSON.stringify(expected); frames += 1) {
+    await nextFrame(page);
+    headings = await headingsOf(page);
+  }
+  return headings;
 }
 
 const voltar = (page: Page) => page.getByRole('button', { name: 'Voltar', exact: true });
@@ -211,7 +225,7 @@ test('each information page has one level-1 heading in words; glossary terms and
       await menuEntry(page, entry).click();
       const title = headings[0].slice(2);
       await page.getByRole('heading', { name: title, exact: true, level: 1 }).waitFor();
-      assert.deepEqual(await headingsOf(page), headings, entry);
+      assert.deepEqual(await settledHeadingsOf(page, headings), headings, entry);
       await voltar(page).click();
       await menuEntry(page, entry).waitFor();
     }

@@ -686,6 +686,29 @@ test('"VOLTAR" from a location page opened by the change-location control keeps 
   }
 });
 
+test("the browser's Back with a popup open closes the popup and gives the focus back to its opener", async () => {
+  const { context, page } = await openApp({ saved: SAVED });
+  try {
+    await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
+    await page.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO, GOIÂNIA' }).click();
+    await waitForFocusOn(page, QUESTION, { heading: true });
+    for (const [opener, name] of [
+      [stateButton(page), 'Estado'],
+      [cityButton(page), 'Cidade'],
+    ] as const) {
+      if (name === 'Cidade') await chooseByKeyboard(page, stateButton(page), 'Estado', 24);
+      await opener.click();
+      await wheel(page, name).waitFor();
+      await page.goBack({ waitUntil: 'commit' });
+      await wheel(page, name).waitFor({ state: 'detached' });
+      await waitForFocusOn(page, (await opener.getAttribute('aria-label')) ?? '');
+      assert.equal(await page.getByRole('heading', { name: QUESTION }).count(), 1, 'still on the location page');
+    }
+  } finally {
+    await context.close();
+  }
+});
+
 test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why it cannot', async () => {
   const { context, page } = await openApp();
   try {

@@ -74,9 +74,11 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     await page.getByText('Teatro', { exact: true }).first().waitFor();
-    await announced(page)
-      .getByText(/^\d+ eventos? encontrados? em 1 tipo de evento$/)
-      .waitFor();
+    // The count is said by the answer's heading, where the focus lands, and not by the live region as well.
+    await page.waitForFunction(() =>
+      /^\d+ eventos? encontrados? em 1 tipo de evento$/.test(document.activeElement?.textContent ?? ''),
+    );
+    assert.doesNotMatch((await announced(page).textContent()) ?? '', /encontrad/);
     assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
   } finally {
     await page.context().close();
@@ -90,9 +92,10 @@ test('an empty answer leads to the no-results page; back there, a new search sen
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
-    await announced(page).getByText(NO_RESULTS).waitFor();
+    await waitForFocusOn(page, NO_RESULTS, { heading: true });
+    assert.notEqual(await announced(page).textContent(), NO_RESULTS);
     assert.deepEqual((await lastRequest())?.body, searchBody());
-    await page.getByRole('button', { name: 'Voltar' }).click();
+    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
@@ -127,6 +130,10 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
     await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody());
+    // The answer's heading keeps the focus once the fading dialog has gone.
+    await alert.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => /encontrad/.test(document.activeElement?.textContent ?? ''));
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'H1');
   } finally {
     await page.context().close();
   }
@@ -171,6 +178,26 @@ test('the browser’s Back while the search is on its way is held: the answer op
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
   } finally {
     await page.context().close();
+  }
+});
+
+test("at 206 px wide (a 412 px phone at 200 % zoom), the error dialog's buttons lie whole in the window", async () => {
+  await setPortalMode('fail');
+  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
+  try {
+    await toDatePage(page);
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    for (const name of ['FECHAR', 'TENTAR NOVAMENTE']) {
+      const button = page.getByRole('button', { name });
+      const box = await restingBox(page, button);
+      assert.ok(box, `${name} is not drawn`);
+      assert.ok(box.x >= 0 && box.x + box.width <= 206.5, `${name} spans ${box.x} to ${box.x + box.width} px`);
+      // Its words wrap inside it rather than run out of it.
+      const spill = await button.evaluate((element) => element.scrollWidth - element.clientWidth);
+      assert.ok(spill <= 0, `${name}'s label runs ${spill} px out of it`);
+    }
+  } finally {
+    await context.close();
   }
 });
 

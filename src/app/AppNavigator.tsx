@@ -6,7 +6,7 @@ import { afterSplashOptions, answerPageOptions, calmPageOptions, createAppStack,
 import { PAGES, pageTitle, ROUTE_NAMES } from './pages';
 import { SplashFadeOut } from './SplashScreen';
 import { useReduceMotion } from '@/hooks/useReduceMotion';
-import { useWebInert } from '@/hooks/useWebInert';
+import { usePageLayer } from '@/focus';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createAppStack();
@@ -23,12 +23,11 @@ const cameFromSplash = (route: AnyRoute) =>
   route.params !== undefined && 'fromSplash' in route.params && route.params.fromSplash === true;
 
 /**
- * In a browser, a page under another, or leaving, is out of reach of Tab and screen readers: the stack
- * hides it only once the slide is over, and meanwhile its controls would still act, unseen.
+ * In a browser, a page under another, or leaving, is out of reach of Tab and screen readers (once the focus
+ * has left it): the stack hides it only once the slide is over, and meanwhile its controls would still act, unseen.
  */
 function OnlyTheFrontPage({ children }: { children: ReactElement }) {
-  const front = useIsFocused();
-  const page = useWebInert(!front);
+  const page = usePageLayer(useIsFocused());
   return (
     <View ref={page} style={styles.page}>
       {children}

@@ -1,4 +1,4 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '@/navigation/routes';
 
@@ -19,12 +19,19 @@ export const calmPageOptions: StackNavigationOptions = { headerShown: false, ani
 /** The first page after the opening screen comes in at once: it draws the opening screen fading out over itself. */
 export const afterSplashOptions: StackNavigationOptions = { headerShown: false, animation: 'none', cardStyle };
 
+/** A transition over at once. */
+const atOnce = { animation: 'timing', config: { duration: 0 } } as const;
+
 /**
  * The answer to a search comes in at once, as the progress dialog closes: in a browser the stack's slide
- * waits two frames, then starts slowly, on the same thread that is drawing the list.
+ * waits two frames, then starts slowly, on the same thread that is drawing the list. Drawn without motion
+ * rather than with `animation: 'none'`, which makes the stack hide the list by `visibility` the moment an
+ * event is opened over it, while the card pressed still holds the focus (a screen reader then says nothing).
  */
 export const answerPageOptions: StackNavigationOptions | null = {
   headerShown: false,
-  animation: 'none',
+  animation: 'fade',
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+  transitionSpec: { open: atOnce, close: atOnce },
   cardStyle,
 };

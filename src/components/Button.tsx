@@ -18,7 +18,7 @@ import {
 } from 'react-native';
 
 import { oneLine } from '@/domain/text';
-import { notePress } from '@/services/pressedControl';
+import { notePress } from '@/focus';
 import {
   colors,
   DISABLED_OPACITY,

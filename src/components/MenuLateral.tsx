@@ -1,6 +1,6 @@
 import { Icon, type IconName } from './Icon';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,9 +9,9 @@ import { Button } from './Button';
 import { Picture } from './Picture';
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
+import { useHiddenLayer, useMenuFocus } from '@/focus';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
-import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
@@ -33,16 +33,18 @@ export const MENU_ENTRIES: readonly { icon: IconName; title: string; route: Plai
 interface MenuProps {
   /** Closes the menu: its own button, for keyboards and screen readers. */
   onClose?: () => void;
+  /** The menu's heading, where TalkBack's focus goes as the menu opens. */
+  headingRef?: RefObject<Text | null>;
 }
 
 /** The side menu's content: logo, name, motto and the entries, each pushing its page. */
-export function MenuLateral({ onClose }: MenuProps) {
+export function MenuLateral({ onClose, headingRef }: MenuProps) {
   const navigation = useAppNavigation();
   return (
     <RemoveGlowEffect contentContainerStyle={styles.content}>
       {/* The name "ORVEK" stands right beside it. */}
       <Picture picture={{ source: IMAGES.appLogo.source, decorative: true }} style={styles.logo} />
-      <Text style={styles.name} accessibilityRole="header" aria-level={2}>
+      <Text ref={headingRef} style={styles.name} accessibilityRole="header" aria-level={2}>
         ORVEK
       </Text>
       <Text style={styles.motto}>PLATAFORMA DE CULTURA, CONTEÚDO E CONHECIMENTO ACESSÍVEIS</Text>
@@ -81,8 +83,9 @@ export function PageWithMenu({ children }: PageProps) {
   const [open, setOpen] = useState(false);
   // The closed menu is not seen: its entries are drawn after the page's first frame.
   const menuDrawn = useAfterFirstFrame();
-  const drawerRef = useWebInert(!open);
-  const pageRef = useWebInert(open);
+  const drawerRef = useHiddenLayer(!open);
+  const pageRef = useHiddenLayer(open);
+  const menuHeading = useRef<Text>(null);
 
   useFocusEffect(
     useCallback(() => {
@@ -96,26 +99,17 @@ export function PageWithMenu({ children }: PageProps) {
   );
 
   const focused = useIsFocused();
-  const wasOpen = useRef(false);
-  // In a browser the menu behaves as a dialog: the focus moves into it when it opens and back to the
-  // menu button when it closes; Escape closes it.
+  // The menu behaves as a dialog: the focus moves into it when it opens and back to the menu button when it
+  // closes; in a browser Escape closes it.
+  useMenuFocus(open, focused, menuHeading, drawerRef);
   useEffect(() => {
-    if (Platform.OS !== 'web' || !focused) return undefined;
-    const drawer = drawerRef.current as unknown as HTMLElement | null;
-    const page = pageRef.current as unknown as HTMLElement | null;
-    if (open) {
-      // The backdrop behind the menu closes it on a tap, but is no tab stop (it lies under the menu), and
-      // screen readers have the menu's own "FECHAR MENU".
-      const backdrop = document.querySelector<HTMLElement>('button[aria-label="Fechar menu"]');
-      backdrop?.setAttribute('tabindex', '-1');
-      backdrop?.setAttribute('aria-hidden', 'true');
-      drawer?.querySelector<HTMLElement>('[role="button"]')?.focus();
-    } else if (wasOpen.current) {
-      page?.querySelector<HTMLElement>('[aria-label="Abrir menu"]')?.focus();
-    }
-    wasOpen.current = open;
-    return undefined;
-  }, [open, focused, drawerRef, pageRef]);
+    if (Platform.OS !== 'web' || !focused || !open) return;
+    // The backdrop behind the menu closes it on a tap, but is no tab stop (it lies under the menu), and
+    // screen readers have the menu's own "FECHAR MENU".
+    const backdrop = document.querySelector<HTMLElement>('button[aria-label="Fechar menu"]');
+    backdrop?.setAttribute('tabindex', '-1');
+    backdrop?.setAttribute('aria-hidden', 'true');
+  }, [open, focused]);
   const close = useCallback(() => setOpen(false), []);
   useEscapeToClose(open && focused, close);
 
@@ -134,21 +128,15 @@ export function PageWithMenu({ children }: PageProps) {
           style={styles.drawerInner}
           accessibilityViewIsModal={open}
           {...(Platform.OS === 'web' && open ? WEB_DIALOG : {})}
-          aria-hidden={!open}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         >
           <SafeAreaView edges={['top', 'bottom']} style={styles.drawerInner}>
-            {menuDrawn && <MenuLateral onClose={() => setOpen(false)} />}
+            {menuDrawn && <MenuLateral onClose={() => setOpen(false)} headingRef={menuHeading} />}
           </SafeAreaView>
         </View>
       )}
     >
-      <View
-        ref={pageRef}
-        style={styles.page}
-        aria-hidden={open}
-        importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
-      >
+      <View ref={pageRef} style={styles.page} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
           <CustomAppBar onOpenMenu={() => setOpen(true)} />
           <View style={styles.body}>{children}</View>

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { hidden } from './unseen';
-import { useFocusOnEntry } from '@/hooks/useFocusOnEntry';
+import { usePageFocus } from '@/focus';
 
 // Focusable by script only, never a tab stop.
 const SCRIPT_FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
@@ -14,7 +14,7 @@ const SCRIPT_FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : 
  */
 export function usePageHeading<T>() {
   const ref = useRef<T>(null);
-  useFocusOnEntry(ref);
+  usePageFocus(ref);
   return { ref, accessibilityRole: 'header', 'aria-level': 1, ...SCRIPT_FOCUSABLE } as const;
 }
 

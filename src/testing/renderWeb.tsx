@@ -68,3 +68,12 @@ export function click(node: HTMLElement) {
     node.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
   });
 }
+
+/** Waits, letting timers and frames run, until `check` holds; fails after a generous bound, naming `what`. */
+export async function waitUntil(check: () => boolean, what: string): Promise<void> {
+  for (let tries = 0; tries < 1000; tries += 1) {
+    if (check()) return;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  throw new Error(`still not so: ${what}`);
+}

@@ -1,5 +1,5 @@
 import { resetSearchState, searchState } from '@/domain/searchState';
-import { byRole, click, renderPageWeb } from '@/testing/renderWeb';
+import { byRole, click, renderPageWeb, waitUntil } from '@/testing/renderWeb';
 
 beforeEach(() => {
   resetSearchState();
@@ -10,19 +10,20 @@ beforeEach(() => {
 const reachable = (node: HTMLElement) => node.closest('[inert]') === null;
 
 describe('pages beneath in the browser', () => {
-  it('are out of reach of Tab and screen readers while another page is in front, and back in reach after', () => {
+  it('are out of reach of Tab and screen readers while another page is in front, and back in reach after', async () => {
     const { navigation } = renderPageWeb('ChooseAccessibilityPage');
     const firstPageButton = byRole('button', 'SELECIONAR EVENTO');
     expect(reachable(firstPageButton)).toBe(true);
 
     click(firstPageButton);
-    expect(navigation.getCurrentRoute()?.name).toBe('ChooseEventPage');
-    expect(reachable(firstPageButton)).toBe(false);
+    await waitUntil(() => navigation.getCurrentRoute()?.name === 'ChooseEventPage', 'the event type page in front');
+    // Once the focus has left it, the page beneath goes out of reach.
+    await waitUntil(() => !reachable(firstPageButton), 'the accessibility page out of reach');
     const back = byRole('button', /VOLTAR PRA/);
     expect(reachable(back)).toBe(true);
 
     click(back);
-    expect(navigation.getCurrentRoute()?.name).toBe('ChooseAccessibilityPage');
-    expect(reachable(firstPageButton)).toBe(true);
+    await waitUntil(() => navigation.getCurrentRoute()?.name === 'ChooseAccessibilityPage', 'back on the first page');
+    await waitUntil(() => reachable(firstPageButton), 'the accessibility page in reach again');
   });
 });

@@ -176,6 +176,16 @@ describe("TalkBack's focus on coming back to a page", () => {
 });
 
 describe("TalkBack's focus after a popup or dialog closes", () => {
+  test('goes into the side menu as it opens, to its heading, and back to the menu button as it closes', async () => {
+    const { holds } = watchTalkBackFocus();
+    renderScreen('ChooseAccessibilityPage');
+    const opener = await button('Abrir menu');
+    fireEvent.press(opener);
+    await waitFor(async () => expect(holds(await header('ORVEK'))).toBe(true));
+    fireEvent.press(await button('FECHAR MENU'));
+    await waitFor(() => expect(holds(opener)).toBe(true));
+  });
+
   test('goes back to the state and city buttons that opened the location popups', async () => {
     const { holds } = watchTalkBackFocus();
     renderScreen('TrocarLocalidade');

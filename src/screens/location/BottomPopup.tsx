@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SPACE_ABOVE_WHEEL, WHEEL_RING_ROOM } from './wheelMetrics';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { useReduceMotion } from '@/hooks/useReduceMotion';
-import { useReturnFocus } from '@/hooks/useReturnFocus';
+import { useDialogFocus } from '@/focus';
 import { dialogRoot, modalName } from '@/platform/modalDialogRole';
 import { colors } from '@/theme';
 
@@ -43,7 +43,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
   const reduceMotion = useReduceMotion();
   // react-native-web's own Escape handling waits for the opening slide to finish.
   useEscapeToClose(visible, onClose);
-  const returnFocus = useReturnFocus(visible);
+  const dismissed = useDialogFocus(visible, onClose);
   return (
     <Modal
       visible={visible}
@@ -52,7 +52,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
-      onDismiss={returnFocus}
+      onDismiss={dismissed}
       {...modalName(accessibilityLabel)}
     >
       {/* The dialog, named, from its first frame; modal for screen readers, "Fechar" included: only what is in

@@ -26,9 +26,8 @@ export function AccessibilityStrip({ state, onRetry }: Props) {
   if (state.status === 'loading') {
     return (
       <View style={styles.box}>
-        <Text style={styles.message} accessibilityLiveRegion="polite">
-          {LOADING_TEXT}
-        </Text>
+        {/* Not a live region: the page's title is what opening an event says; only a failure is told. */}
+        <Text style={styles.message}>{LOADING_TEXT}</Text>
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { EventCard, type DragWatch } from './EventCard';
 import { cardAccessibilityLabel } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
-import { notePress } from '@/services/pressedControl';
+import { notePress } from '@/focus';
 import { colors, MIN_TOUCH } from '@/theme';
 
 interface Props {

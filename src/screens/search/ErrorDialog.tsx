@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { useDialogFocus } from '@/focus';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
-import { useReturnFocus } from '@/hooks/useReturnFocus';
 import { announce } from '@/services/announcer';
 import { colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
 
@@ -23,7 +23,7 @@ export function ErrorDialog({ message, onRetry, onClose }: Props) {
     }
   }, [message]);
   useEscapeToClose(message !== null, onClose);
-  const returnFocus = useReturnFocus(message !== null);
+  const dismissed = useDialogFocus(message !== null);
 
   return (
     <Modal
@@ -31,7 +31,7 @@ export function ErrorDialog({ message, onRetry, onClose }: Props) {
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      onDismiss={returnFocus}
+      onDismiss={dismissed}
       accessibilityLabel="Falha na busca"
     >
       <View style={styles.scrim}>
@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.scrim,
-    padding: spacing.xl,
+    // Narrow at 200 % zoom (206 px): the card keeps room for "NOVAMENTE" on a line of its own.
+    padding: spacing.s,
   },
   card: {
     alignSelf: 'stretch',
@@ -79,8 +80,15 @@ const styles = StyleSheet.create({
   },
   message: { color: colors.body, fontSize: fontSize.text },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: spacing.m },
-  button: { paddingHorizontal: spacing.l, borderRadius: radius.button, alignItems: 'center', justifyContent: 'center' },
+  // Never wider than the card: a long label wraps instead of running out of it.
+  button: {
+    maxWidth: '100%',
+    paddingHorizontal: spacing.l,
+    borderRadius: radius.button,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   close: { backgroundColor: colors.greyButton },
   closeText: { color: colors.navy, fontSize: fontSize.text, fontWeight: fontWeight.bold },
-  retryText: { fontSize: fontSize.text },
+  retryText: { fontSize: fontSize.text, textAlign: 'center' },
 });

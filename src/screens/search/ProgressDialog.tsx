@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { modalClosing } from '@/services/closingModals';
+import { modalClosing } from '@/focus';
 import { colors } from '@/theme';
 
 interface Props {

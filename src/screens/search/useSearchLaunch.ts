@@ -6,7 +6,7 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 
 import type { EventService, SearchDates } from '@/domain/eventService';
 import type { Event } from '@/domain/records';
-import { foundMessage, runSearch } from '@/domain/search';
+import { runSearch } from '@/domain/search';
 import type { AppNavigation } from '@/navigation/hooks';
 import { announce } from '@/services/announcer';
 
@@ -62,7 +62,7 @@ export function useSearchLaunch(
       }
       if (!onStack.current) return;
       setSearching(false);
-      announce(foundMessage(events));
+      // The count found is said by the answer's heading, where the focus lands.
       if (events.length === 0) navigation.push('QuePenaPage');
       else navigation.push('ListEvents', { events });
     },

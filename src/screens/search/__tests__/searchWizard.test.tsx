@@ -101,7 +101,7 @@ describe('the filter lists sent come from the taps', () => {
     expect(body(1)).toMatchObject({ AccessibilityList: [6, 7], EventTypeList: [] });
   });
 
-  test('events found open the result list with them; the start and the outcome are said, in order', async () => {
+  test('events found open the result list with them; the start is said, the count once, by the heading TalkBack lands on', async () => {
     server.answer({ json: [eventJson({ EventId: 4, EventTypeId: 12 }), eventJson({ EventId: 9, EventTypeId: 12 })] });
     const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     said.mockClear();
@@ -112,10 +112,8 @@ describe('the filter lists sent come from the taps', () => {
     const route = navigation.getCurrentRoute();
     expect((route?.params as RootStackParamList['ListEvents']).events.map((e) => e.EventId)).toEqual([4, 9]);
     // Even when the answer comes before the spinner is drawn, the search's start is told.
-    expect(said.mock.calls.map(([text]) => text)).toEqual([
-      'Buscando eventos',
-      '2 eventos encontrados em 1 tipo de evento',
-    ]);
+    expect(said.mock.calls.map(([text]) => text)).toEqual(['Buscando eventos']);
+    await screen.findByRole('header', { name: '2 eventos encontrados em 1 tipo de evento' });
   });
 
   test('the online switch is sent, survives going back, and shows on the next visit', async () => {

@@ -1,0 +1,110 @@
+/** Orca's debug log as it is written, line by line, and what Orca said in it ("SPEECH OUTPUT" lines). */
+import type { Writable } from 'node:stream';
+
+export const WAIT_TIMEOUT_MS = 30_000;
+
+export interface WaitOptions {
+  /** Only lines from this mark on (the default: from now). */
+  since?: number;
+  timeoutMs?: number;
+}
+
+// The words, then the voice: "voice=hyperlink{…}", or the voice's settings "{'established': …}".
+const SPEECH = /SPEECH OUTPUT: '(.*?)' ?(?=$|\{| voice=)/;
+
+/** What Orca said on one line of its log, or null for any other line. */
+export function spokenOn(line: string): string | null {
+  const words = SPEECH.exec(line)?.[1];
+  return words === undefined ? null : words.trim();
+}
+
+export class SpeechLog {
+  private readonly lines: string[] = [];
+  private partial = '';
+  private ended = false;
+  private readonly waiters = new Set<() => void>();
+
+  constructor(stream: NodeJS.ReadableStream, copy?: Writable) {
+    stream.on('data', (chunk: Buffer) => {
+      copy?.write(chunk);
+      const parts = (this.partial + chunk.toString('utf8')).split(/\r?\n/);
+      this.partial = parts.pop() ?? '';
+      if (parts.length === 0) return;
+      this.lines.push(...parts.map((line) => line.replace(/\r/g, '')));
+      for (const wake of [...this.waiters]) wake();
+    });
+    stream.on('end', () => {
+      this.ended = true;
+      for (const wake of [...this.waiters]) wake();
+    });
+  }
+
+  /** A place in the log: what comes after it is "since" it. */
+  mark(): number {
+    return this.lines.length;
+  }
+
+  linesSince(mark: number, until = this.lines.length): string[] {
+    return this.lines.slice(mark, until);
+  }
+
+  /** What Orca said from `mark` on (up to `until`), one entry an utterance. */
+  speechSince(mark: number, until = this.lines.length): string[] {
+    return this.linesSince(mark, until)
+      .map(spokenOn)
+      .filter((words): words is string => words !== null && words !== '');
+  }
+
+  tail(count = 60): string {
+    return this.lines.slice(-count).join('\n');
+  }
+
+  /** Waits for a log line matching `pattern` from the mark on and gives its index. */
+  waitForLine(pattern: RegExp, options: WaitOptions = {}): Promise<number> {
+    return this.waitFor(`a log line matching ${pattern}`, (line) => pattern.test(line), options);
+  }
+
+  /** Waits until Orca says words matching `pattern` and gives the index of that line. */
+  waitForSpeech(pattern: RegExp, options: WaitOptions = {}): Promise<number> {
+    return this.waitFor(
+      `Orca to say ${pattern}`,
+      (line) => {
+        const words = spokenOn(line);
+        return words !== null && pattern.test(words);
+      },
+      options,
+    );
+  }
+
+  private waitFor(what: string, matches: (line: string) => boolean, options: WaitOptions): Promise<number> {
+    const since = options.since ?? this.mark();
+    const timeoutMs = options.timeoutMs ?? WAIT_TIMEOUT_MS;
+    return new Promise((resolve, reject) => {
+      let checked = since;
+      const check = () => {
+        for (; checked < this.lines.length; checked += 1) {
+          if (matches(this.lines[checked])) {
+            done();
+            resolve(checked);
+            return;
+          }
+        }
+        if (this.ended) {
+          done();
+          reject(new Error(`Orca's log ended while waiting for ${what}; its last lines:\n${this.tail()}`));
+        }
+      };
+      const timer = setTimeout(() => {
+        done();
+        const said = this.speechSince(since).join(' | ');
+        reject(new Error(`timed out waiting for ${what}; Orca said: ${said}\nits last lines:\n${this.tail()}`));
+      }, timeoutMs);
+      const done = () => {
+        clearTimeout(timer);
+        this.waiters.delete(check);
+      };
+      this.waiters.add(check);
+      check();
+    });
+  }
+}

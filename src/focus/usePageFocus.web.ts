@@ -1,0 +1,95 @@
+/**
+ * The browser's road across page changes. The new page's heading takes the focus a frame after it comes in
+ * (the page beneath is hidden only once the focus has left it: `useHiddenLayer`). On the way back the focus
+ * goes to the control the page was left from, or else the one last pressed, once it is on show again.
+ *
+ * It also mends what Orca 43 does with Alt+Left, the browser's Back key: it counts the key as caret
+ * navigation and drops the focus event that follows (`Event ignored: Last command was caret nav`), so the
+ * return is said through the live region instead, and only then. Guarded by
+ * `src/focus/__tests__/focusReturn.web.test.ts` (the key) and `e2e/walks/screenReader.test.ts` (what Orca says).
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, type RefObject } from 'react';
+
+import { afterClosingModals } from './closingModals';
+import { focusedNow, giveFocus, isShown, nameOf } from './giveFocus';
+import { takePress, type FindControl } from './pressedControl';
+import { announce } from '@/services/announcer';
+
+/** Frames a page coming back may take to be shown again (its slide lasts well under one second). */
+const FOCUS_TRIES = 60;
+
+let backKeyWasLast = false;
+let watchingKeys = false;
+
+/** Notes whether the last key the page saw was Alt+Left; a pointer press counts as another input. */
+export function watchBackKey(): void {
+  if (watchingKeys) return;
+  watchingKeys = true;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      backKeyWasLast = event.altKey && event.key === 'ArrowLeft';
+    },
+    true,
+  );
+  document.addEventListener('pointerdown', () => (backKeyWasLast = false), true);
+}
+
+/** Whether a return follows Alt+Left; each key press is counted for one return only. */
+export function takeBackKey(): boolean {
+  const was = backKeyWasLast;
+  backKeyWasLast = false;
+  return was;
+}
+
+const inPage = (view: unknown) => view instanceof Node && document.contains(view);
+
+export function usePageFocus(heading: RefObject<unknown>): void {
+  const leftFrom = useRef<unknown>(null);
+  const opener = useRef<FindControl | null>(null);
+  const shown = useRef(false);
+  watchBackKey();
+  useFocusEffect(
+    useCallback(() => {
+      const returning = shown.current;
+      shown.current = true;
+      const sayReturn = returning && takeBackKey();
+      const focusedWhenLeft = leftFrom.current;
+      let cancelMove = () => {};
+      // A frame later: the page must be laid out to take the focus.
+      let frame = requestAnimationFrame(() => {
+        cancelMove = afterClosingModals(() => {
+          const pressed = opener.current?.();
+          const back = returning ? [focusedWhenLeft, pressed].find(inPage) : undefined;
+          const target = back ?? heading.current;
+          // A page left for a while is hidden by the stack until its way back has begun, and a hidden
+          // element refuses the focus: try again at each frame, as long as the user has not moved it.
+          const before = document.activeElement;
+          let tries = 0;
+          let shownBefore = false;
+          const attempt = () => {
+            // An element shown again this very frame is not yet in Chromium's accessibility tree, and a focus
+            // given then reaches no screen reader: it is focused once it has been on show for a frame.
+            const shown = isShown(target);
+            if (shown && shownBefore && giveFocus(target)) {
+              if (sayReturn && back) announce(nameOf(target));
+              return;
+            }
+            shownBefore = shown;
+            const now = document.activeElement;
+            const untouched = now === before || now === document.body || now === null;
+            if (untouched && (tries += 1) < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
+          };
+          attempt();
+        });
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        cancelMove();
+        opener.current = takePress();
+        leftFrom.current = focusedNow();
+      };
+    }, [heading]),
+  );
+}
