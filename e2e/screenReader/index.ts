@@ -88,6 +88,20 @@ function freshProfile(desktop: Desktop): string {
   return profile;
 }
 
+/** Tries `attempt` until it succeeds, or fails with its last error after the start timeout. */
+async function untilDone(what: string, attempt: () => Promise<unknown>): Promise<void> {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  for (;;) {
+    try {
+      await attempt();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw new Error(`${what} never answered: ${(error as Error).message}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function launch(desktop: Desktop, url: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(freshProfile(desktop), {
     executablePath: chromiumPath(),
@@ -124,6 +138,8 @@ export async function start(url: string): Promise<ScreenReader> {
     const context = await launch(desktop, url);
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    // The window manager hands a window the focus once it is up: it then answers for its desktops.
+    await untilDone('the window manager', () => xdotool(desktop.env, ['get_desktop']));
     const windows = await xdotool(desktop.env, ['search', '--sync', '--onlyvisible', '--class', 'chromium']);
     const window = windows.trim().split('\n').pop() ?? '';
     await xdotool(desktop.env, ['windowactivate', '--sync', window]);
