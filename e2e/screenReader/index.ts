@@ -10,13 +10,16 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumPath, PAGE_TIMEOUT_MS } from '../support';
 import { startDesktop, START_TIMEOUT_MS, type Desktop } from './session';
-import { type SpeechLog, type WaitOptions } from './speechLog';
+import { literal, type SpeechLog, type WaitOptions } from './speechLog';
 
 export interface ScreenReader {
   /** The page, to read its state (never to press keys: Orca would not hear them). */
   page: Page;
   log: SpeechLog;
-  /** Presses keys as xdotool names them ("Tab", "shift+Tab", "Return", "alt+Left"), one after another. */
+  /**
+   * Presses keys as xdotool names them ("Tab", "shift+Tab", "Return", "alt+Left"), one after another, each once
+   * Orca has handled the one before.
+   */
   press(...keys: string[]): Promise<void>;
   mark(): number;
   speechSince(mark: number, until?: number): string[];
@@ -145,7 +148,14 @@ export async function start(url: string): Promise<ScreenReader> {
     await xdotool(desktop.env, ['windowactivate', '--sync', window]);
     let ticks = 0;
     const press = async (...keys: string[]) => {
-      for (const key of keys) await xdotool(desktop.env, ['key', '--clearmodifiers', key]);
+      for (const key of keys) {
+        const since = desktop.log.mark();
+        await xdotool(desktop.env, ['key', '--clearmodifiers', key]);
+        // Orca hears keys on a road of their own, beside the page's events: the press is over once Orca has
+        // handled the key's release (Shift+Tab's Tab is released as "Tab").
+        const released = literal(key.split('+').pop() ?? key);
+        await desktop.log.waitForLine(new RegExp(`^\\^{5} PROCESS ATSPI_KEY_RELEASED_EVENT: '${released}'`), { since });
+      }
     };
     const caughtUp = () => tick(page, desktop.log, (ticks += 1));
     return {

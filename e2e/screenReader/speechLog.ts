@@ -3,6 +3,9 @@ import type { Writable } from 'node:stream';
 
 export const WAIT_TIMEOUT_MS = 30_000;
 
+/** `text` as a regular expression that matches it word for word. */
+export const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 export interface WaitOptions {
   /** Only lines from this mark on (the default: from now). */
   since?: number;
