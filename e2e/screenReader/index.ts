@@ -33,7 +33,7 @@ export interface ScreenReader {
 const SENTINEL_ID = 'orvek-screen-reader-sentinel';
 
 /**
- * A tick the page gives Orca: a nameless spot outside the app, out of sight, whose name changes. Chromium sends
+ * A tick the page gives Orca: a spot of the walk's own outside the app, out of sight, whose name changes. Chromium sends
  * the change after every change made before it, and Orca handles events in order, so once Orca has handled this
  * one it has handled everything before it; it says nothing of it (the spot never has the focus).
  */
@@ -60,8 +60,9 @@ async function tick(page: Page, log: SpeechLog, count: number): Promise<number> 
   );
   const handled = await log.waitForLine(new RegExp(`- EVENT MANAGER: Dequeued object:.*\\| ${name}\\]`), { since });
   const done = await log.waitForLine(/^\^{5} PROCESS OBJECT EVENT/, { since: handled });
-  const queue = log.linesSince(since, done + 1).findLast((line) => LIVE_QUEUE.test(line));
-  if (!queue || Number(LIVE_QUEUE.exec(queue)?.[1]) === 0) return done + 1;
+  // Live-region messages queued before the tick, and spoken from Orca's timer after it, still belong to the step.
+  const queue = log.lastLine(LIVE_QUEUE, done);
+  if (queue === null || Number(LIVE_QUEUE.exec(queue)?.[1]) === 0) return done + 1;
   return (await log.waitForLine(/LIVE REGIONS: messages in queue: 0/, { since: done })) + 1;
 }
 

@@ -58,6 +58,14 @@ export class SpeechLog {
       .filter((words): words is string => words !== null && words !== '');
   }
 
+  /** The last line matching `pattern` up to line `until`, or null. */
+  lastLine(pattern: RegExp, until = this.lines.length - 1): string | null {
+    for (let index = Math.min(until, this.lines.length - 1); index >= 0; index -= 1) {
+      if (pattern.test(this.lines[index])) return this.lines[index];
+    }
+    return null;
+  }
+
   tail(count = 60): string {
     return this.lines.slice(-count).join('\n');
   }
