@@ -10,13 +10,16 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumPath, PAGE_TIMEOUT_MS } from '../support';
 import { startDesktop, START_TIMEOUT_MS, type Desktop } from './session';
-import { type SpeechLog, type WaitOptions } from './speechLog';
+import { literal, type SpeechLog, type WaitOptions } from './speechLog';
 
 export interface ScreenReader {
   /** The page, to read its state (never to press keys: Orca would not hear them). */
   page: Page;
   log: SpeechLog;
-  /** Presses keys as xdotool names them ("Tab", "shift+Tab", "Return", "alt+Left"), one after another. */
+  /**
+   * Presses keys as xdotool names them ("Tab", "shift+Tab", "Return", "alt+Left"), one after another, each once
+   * Orca has handled the one before.
+   */
   press(...keys: string[]): Promise<void>;
   mark(): number;
   speechSince(mark: number, until?: number): string[];
@@ -30,7 +33,7 @@ export interface ScreenReader {
 const SENTINEL_ID = 'orvek-screen-reader-sentinel';
 
 /**
- * A tick the page gives Orca: a nameless spot outside the app, out of sight, whose name changes. Chromium sends
+ * A tick the page gives Orca: a spot of the walk's own outside the app, out of sight, whose name changes. Chromium sends
  * the change after every change made before it, and Orca handles events in order, so once Orca has handled this
  * one it has handled everything before it; it says nothing of it (the spot never has the focus).
  */
@@ -57,8 +60,9 @@ async function tick(page: Page, log: SpeechLog, count: number): Promise<number> 
   );
   const handled = await log.waitForLine(new RegExp(`- EVENT MANAGER: Dequeued object:.*\\| ${name}\\]`), { since });
   const done = await log.waitForLine(/^\^{5} PROCESS OBJECT EVENT/, { since: handled });
-  const queue = log.linesSince(since, done + 1).findLast((line) => LIVE_QUEUE.test(line));
-  if (!queue || Number(LIVE_QUEUE.exec(queue)?.[1]) === 0) return done + 1;
+  // Live-region messages queued before the tick, and spoken from Orca's timer after it, still belong to the step.
+  const queue = log.lastLine(LIVE_QUEUE, done);
+  if (queue === null || Number(LIVE_QUEUE.exec(queue)?.[1]) === 0) return done + 1;
   return (await log.waitForLine(/LIVE REGIONS: messages in queue: 0/, { since: done })) + 1;
 }
 
@@ -86,6 +90,20 @@ function freshProfile(desktop: Desktop): string {
   };
   writeFileSync(path.join(profile, 'Default', 'Preferences'), JSON.stringify(preferences));
   return profile;
+}
+
+/** Tries `attempt` until it succeeds, or fails with its last error after the start timeout. */
+async function untilDone(what: string, attempt: () => Promise<unknown>): Promise<void> {
+  const deadline = Date.now() + START_TIMEOUT_MS;
+  for (;;) {
+    try {
+      await attempt();
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw new Error(`${what} never answered: ${(error as Error).message}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 async function launch(desktop: Desktop, url: string): Promise<BrowserContext> {
@@ -124,12 +142,21 @@ export async function start(url: string): Promise<ScreenReader> {
     const context = await launch(desktop, url);
     const page = context.pages()[0] ?? (await context.waitForEvent('page'));
     page.setDefaultTimeout(PAGE_TIMEOUT_MS);
+    // The window manager hands a window the focus once it is up: it then answers for its desktops.
+    await untilDone('the window manager', () => xdotool(desktop.env, ['get_desktop']));
     const windows = await xdotool(desktop.env, ['search', '--sync', '--onlyvisible', '--class', 'chromium']);
     const window = windows.trim().split('\n').pop() ?? '';
     await xdotool(desktop.env, ['windowactivate', '--sync', window]);
     let ticks = 0;
     const press = async (...keys: string[]) => {
-      for (const key of keys) await xdotool(desktop.env, ['key', '--clearmodifiers', key]);
+      for (const key of keys) {
+        const since = desktop.log.mark();
+        await xdotool(desktop.env, ['key', '--clearmodifiers', key]);
+        // Orca hears keys on a road of their own, beside the page's events: the press is over once Orca has
+        // handled the key's release (Shift+Tab's Tab is released as "Tab").
+        const released = literal(key.split('+').pop() ?? key);
+        await desktop.log.waitForLine(new RegExp(`^\\^{5} PROCESS ATSPI_KEY_RELEASED_EVENT: '${released}'`), { since });
+      }
     };
     const caughtUp = () => tick(page, desktop.log, (ticks += 1));
     return {

@@ -5,6 +5,7 @@
 import type { Page } from 'playwright-core';
 
 import type { ScreenReader } from './index';
+import { literal } from './speechLog';
 
 export type StepKind =
   'page' | 'back' | 'pickerOpen' | 'wheelTurn' | 'pickerClose' | 'quickDate' | 'eventOpen' | 'other';
@@ -19,9 +20,6 @@ export interface Step {
   /** What the step must say: the page's heading, the picker's name, the event's title, the quick date's range. */
   expected?: string;
 }
-
-/** `text` as a regular expression that matches it word for word. */
-const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The focused element's accessible name, as the walks name it (its label, else its words). */
 export const focusedName = (page: Page) =>

@@ -81,9 +81,15 @@ function signalAll(pids: number[], signal: NodeJS.Signals): void {
   }
 }
 
-const liveRuns = new Set<string>();
+/** The runs not yet stopped: their marks and their folders. */
+const liveRuns = new Map<string, string>();
+const keepFiles = () => Boolean(process.env.E2E_KEEP_SCREEN_READER);
 const killLiveRuns = () => {
-  for (const mark of liveRuns) signalAll(markedProcesses(mark), 'SIGKILL');
+  for (const [mark, dir] of liveRuns) {
+    signalAll(markedProcesses(mark), 'SIGKILL');
+    // Processes killed this instant may still write a file or two: the removal tries again meanwhile.
+    if (!keepFiles()) rmSync(dir, { recursive: true, force: true, maxRetries: 20 });
+  }
 };
 // A runner that ends early (an uncaught error, a timeout, Ctrl+C) still leaves nothing behind.
 process.on('exit', killLiveRuns);
@@ -180,7 +186,7 @@ function prepareDirs(): Run {
     NODE_ENV: process.env.NODE_ENV,
     [MARK]: mark,
   } as NodeJS.ProcessEnv;
-  liveRuns.add(mark);
+  liveRuns.set(mark, dir);
   return { mark, dir, env };
 }
 
@@ -257,11 +263,12 @@ export async function startDesktop(): Promise<Desktop> {
       stop: async (logsTo) => {
         await endRun(run);
         if (logsTo) cpSync(path.join(run.dir, 'logs'), logsTo, { recursive: true });
-        if (!process.env.E2E_KEEP_SCREEN_READER) rmSync(run.dir, { recursive: true, force: true });
+        if (!keepFiles()) rmSync(run.dir, { recursive: true, force: true });
       },
     };
   } catch (error) {
     await endRun(run);
+    if (!keepFiles()) rmSync(run.dir, { recursive: true, force: true });
     throw error;
   }
 }

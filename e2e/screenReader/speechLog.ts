@@ -3,6 +3,9 @@ import type { Writable } from 'node:stream';
 
 export const WAIT_TIMEOUT_MS = 30_000;
 
+/** `text` as a regular expression that matches it word for word. */
+export const literal = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 export interface WaitOptions {
   /** Only lines from this mark on (the default: from now). */
   since?: number;
@@ -53,6 +56,14 @@ export class SpeechLog {
     return this.linesSince(mark, until)
       .map(spokenOn)
       .filter((words): words is string => words !== null && words !== '');
+  }
+
+  /** The last line matching `pattern` up to line `until`, or null. */
+  lastLine(pattern: RegExp, until = this.lines.length - 1): string | null {
+    for (let index = Math.min(until, this.lines.length - 1); index >= 0; index -= 1) {
+      if (pattern.test(this.lines[index])) return this.lines[index];
+    }
+    return null;
   }
 
   tail(count = 60): string {

@@ -10,6 +10,7 @@ import { before, test } from 'node:test';
 
 import { start } from '../screenReader';
 import { atRest, focusedName, focusOn, Journey, type Step, type StepKind } from '../screenReader/journey';
+import { MONTH_NAMES } from '../../src/domain/dates';
 import { APP_URL, setPortalMode, SPLASH_MS } from '../support';
 
 const LOCATION_HEADING = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
@@ -17,6 +18,8 @@ const ACCESSIBILITY_HEADING = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
 const EVENT_TYPES_HEADING = 'TIPOS DE EVENTOS DISPONÍVEIS';
 const DATE_HEADING = 'ESCOLHA A DATA';
 const CARD = /, Teatro, evento 1 de \d+$/;
+/** A day of the calendar, as its button is named ("segunda-feira, 21 de dezembro de 2026, …"). */
+const CALENDAR_DAY = /^[a-zçá-]+, \d{1,2} de [a-zç]+ de \d{4}/;
 const ARTIFACTS = path.join(__dirname, '..', 'artifacts');
 const JOURNEY_TIMEOUT_MS = 15 * 60_000;
 
@@ -87,8 +90,11 @@ async function toResults(journey: Journey): Promise<void> {
   await toPage(journey, 'SELECIONE A DATA DO EVENTO ESCOLHIDO', DATE_HEADING);
   await journey.tabTo('PRÓXIMOS 7 DIAS');
   const today = new Date();
-  const range = `de ${shown(today)} a ${shown(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6))}`;
-  await journey.step('PRÓXIMOS 7 DIAS', 'quickDate', ['Return'], undefined, range);
+  const last = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 6);
+  await journey.step('PRÓXIMOS 7 DIAS', 'quickDate', ['Return'], undefined, `de ${shown(today)} a ${shown(last)}`);
+  await journey.tabTo(CALENDAR_DAY);
+  lastDayOfRange = [`${last.getDate()} de ${MONTH_NAMES[last.getMonth()]} de ${last.getFullYear()}`, shown(last)];
+  calendarStop = journey.steps.at(-1);
   await journey.tabTo('BUSCAR EVENTOS');
   await journey.step(
     'BUSCAR EVENTOS → the results',
@@ -141,10 +147,16 @@ async function menuAndGlossary(journey: Journey): Promise<void> {
   );
   await journey.tabTo('Voltar', true);
   await journey.step('leaving the glossary by "< Voltar"', 'back', ['Return'], focusOn('ACESSIBILIDADES'), focusedName);
+  await journey.step('closing the side menu', 'other', ['Escape'], focusOn('Abrir menu'));
+  // Orca's browse mode: to the end of the page, where an empty region would be read.
+  await journey.step("reading the page's last line", 'other', ['ctrl+End']);
 }
 
 let journey: Journey | undefined;
 let broken: Error | undefined;
+/** The calendar's tab stop once a quick date is chosen, and the last day of that range as it may be said. */
+let calendarStop: Step | undefined;
+let lastDayOfRange: string[] = [];
 
 before(
   async () => {
@@ -237,6 +249,23 @@ test('a quick date button says what it chose, and that it is chosen', async (t) 
   }
 });
 
+test("the calendar's tab stop says the whole range of a quick date", () => {
+  assert.ok(calendarStop, 'the journey reached the calendar');
+  const words = calendarStop.speech.join(' ');
+  assert.ok(
+    lastDayOfRange.some((day) => words.includes(day)),
+    `heard ${said(calendarStop)}; expected the range's last day, "${lastDayOfRange.join('" or "')}"`,
+  );
+});
+
+test('the search says it is searching, even when the answer is quick', async (t) => {
+  for (const step of steps('page').filter((page) => page.name.startsWith('BUSCAR EVENTOS'))) {
+    await t.test(step.name, () => {
+      assert.ok(count(step, 'Buscando eventos') >= 1, `heard ${said(step)}; expected "Buscando eventos"`);
+    });
+  }
+});
+
 test('opening an event says its title first', async (t) => {
   for (const step of steps('eventOpen')) {
     await t.test(step.name, () => {
@@ -253,9 +282,9 @@ test('opening an event says its title first', async (t) => {
 const sentences = (step: Step) =>
   step.speech.flatMap((words) => words.split(/(?<=[.!?])\s+/)).map((sentence) => sentence.replace(/\.$/, '').trim());
 
-/** The sentences of three words or more heard more than once in a step, alone or within a longer utterance. */
+/** The sentences of two words or more heard more than once in a step, alone or within a longer utterance. */
 function saidTwice(step: Step): string[] {
-  const unique = [...new Set(sentences(step).filter((sentence) => sentence.split(' ').length >= 3))];
+  const unique = [...new Set(sentences(step).filter((sentence) => sentence.split(' ').length >= 2))];
   return unique.filter((sentence) => count(step, sentence) > 1);
 }
 
