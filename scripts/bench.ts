@@ -10,7 +10,7 @@
  * same port; BENCH_BLANK=0 skips building a blank Expo app to compare the start chunk with;
  * BENCH_ANDROID=0 skips the two Android exports.
  */
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -20,23 +20,11 @@ import { benchDecode, benchDecodeInBrowser, decodeRatio, decodeTable } from './b
 import type { DetailRound, ListRound } from './bench/results';
 import type { BlockingRound, FirstFrame, JourneyStep } from './bench/startup';
 import { collectGarbage, ratios, showSpread, spread } from './bench/stats';
+import type { WheelBench } from './bench/wheel';
 import { buildWeb, choosePorts, webDirFor } from '../e2e/run';
 import { startStaticServer } from '../e2e/staticServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
-const WHEEL_FILE = path.join(__dirname, 'bench', 'wheel.ts');
-
-type WheelResult = number | readonly number[] | { samples?: readonly number[]; median?: number; ms?: number };
-
-/** The wheel bench's answer as samples, whatever shape it comes in. */
-function wheelSamples(result: WheelResult): number[] {
-  if (typeof result === 'number') return [result];
-  if (Array.isArray(result)) return [...result];
-  const object = result as { samples?: readonly number[]; median?: number; ms?: number };
-  if (object.samples) return [...object.samples];
-  return [object.median ?? object.ms ?? NaN];
-}
-
 /**
  * The web build, with Metro's cache in a folder of its own: Metro keys its cache by file, not by the
  * EXPO_PUBLIC_ variables, so a build running beside another with another portal address could take
@@ -141,9 +129,8 @@ async function main() {
   const web = await import('./bench/results');
   const start = await import('./bench/startup');
   const { closeBrowser, launchBrowser } = await import('../e2e/support');
-  const wheel: { benchWheel(page: unknown): Promise<WheelResult> } | null = existsSync(WHEEL_FILE)
-    ? await import(WHEEL_FILE)
-    : null;
+  const wheel = await import('./bench/wheel');
+  const heap = await import('./bench/heap');
 
   const answers = [searchAnswer(300), searchAnswer(30)];
   const journeyAnswer = answers[1];
@@ -152,7 +139,7 @@ async function main() {
   const firstFrames: FirstFrame[] = [];
   const blocking: BlockingRound[] = [];
   const journeys: Record<JourneyStep, number>[] = [];
-  const wheelMs: number[] = [];
+  const wheels: WheelBench[] = [];
   const tasks: [string, () => Promise<void>][] = [
     ...answers.map((answer): [string, () => Promise<void>] => [
       `list ${answer.events}`,
@@ -171,23 +158,24 @@ async function main() {
       },
     ],
   ];
-  if (wheel) {
-    tasks.push([
-      'wheel',
-      async () => {
-        const { context, page } = await web.openOnLocationPage();
-        try {
-          wheelMs.push(...wheelSamples(await wheel.benchWheel(page)));
-        } finally {
-          await context.close();
-        }
-      },
-    ]);
-  }
+  // A fresh page per round: each opening of the wheel is a cold one.
+  tasks.push([
+    'wheel',
+    async () => {
+      const { context, page } = await web.openOnLocationPage();
+      try {
+        wheels.push(await wheel.benchWheel(page));
+      } finally {
+        await context.close();
+      }
+    },
+  ]);
 
   let browserDecode: Awaited<ReturnType<typeof benchDecodeInBrowser>>;
+  let heapRounds: Awaited<ReturnType<typeof heap.benchHeap>>;
   try {
     await runRounds(tasks);
+    heapRounds = await heap.benchHeap(server);
     const browser = await launchBrowser();
     const context = await browser.newContext();
     try {
@@ -237,12 +225,16 @@ async function main() {
     console.table([{ Orvek: android.appKB.toFixed(0), 'blank Expo app': android.blankKB.toFixed(0) }]);
   }
 
-  if (wheel) {
-    console.log('\nCity wheel of Minas Gerais (853 cities), open; ms min / median / max:');
-    console.table([{ 'wheel open ms': showSpread(wheelMs) }]);
-  } else {
-    console.log('\nNote: scripts/bench/wheel.ts (benchWheel) is not there yet, so the wheel figure is NaN.');
-  }
+  console.log('\nCity wheel of Minas Gerais (853 cities), CPU slowed 4×; ms min / median / max:');
+  console.table([
+    {
+      'cold open, rows painted': showSpread(wheels.flatMap((w) => w.samples)),
+      'frame p95 while flung across': showSpread(wheels.map((w) => w.frameP95)),
+    },
+  ]);
+
+  console.log('\nDetail page of one event with a 20 MB picture; script heap:');
+  console.table(heap.heapTable(heapRounds));
 
   const median = (samples: number[]) => spread(samples).median;
   const listRatio = (count: number) => {
@@ -264,7 +256,9 @@ async function main() {
     ['decode_ratio_small_1000', decodeRatio(decode, 1000), 2],
     ['start_js_gzip_kb', bundle.startGzip, 0],
     ['android_bundle_ratio', android ? android.appKB / android.blankKB : NaN, 2],
-    ['wheel_open_ms_853', wheel ? median(wheelMs) : NaN, 0],
+    ['wheel_open_ms_853_cold_4x', median(wheels.flatMap((w) => w.samples)), 0],
+    ['wheel_frame_p95_ms_4x', median(wheels.map((w) => w.frameP95)), 1],
+    ['heap_mb_per_answer_mb', heap.heapMbPerAnswerMb(heapRounds), 2],
     ['first_paint_ms', median(paints.map((p) => p.firstPaint)), 0],
   ];
   console.log('');
