@@ -59,6 +59,22 @@ const searchBody = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/**
+ * Records every text the live region takes from now on; the returned function gives them, in order.
+ * Plain script text: the walk's compiler would add helpers the page does not have.
+ */
+async function listenToRegion(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(`(() => {
+    const region = document.getElementById('orvek-announcer');
+    window.__said = [];
+    new MutationObserver(() => {
+      const text = region.textContent.trim();
+      if (text) window.__said.push(text);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+  })()`);
+  return () => page.evaluate('window.__said') as Promise<string[]>;
+}
+
 test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events under "Teatro"', async () => {
   await setPortalMode('normal');
   const page = await openWizard();
@@ -71,12 +87,15 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
       await page.getByRole('button', { name: `${spokenDate({ year: 2027, month: 3, day: 5 })}, selecionado` }).count(),
       1,
     );
+    const said = await listenToRegion(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     await page.getByText('Teatro', { exact: true }).first().waitFor();
-    await announced(page)
-      .getByText(/^\d+ eventos? encontrados? em 1 tipo de evento$/)
-      .waitFor();
+    // What was found is the list's heading, said once as it takes the focus: not announced besides.
+    await page.getByRole('heading', { level: 1, name: /^\d+ eventos? encontrados? em 1 tipo de evento$/ }).waitFor();
+    assert.doesNotMatch((await announced(page).textContent()) ?? '', /encontrad/);
+    // The start of the search is said whole, even with an answer quicker than the saying: nothing replaced it.
+    assert.deepEqual(await said(), ['Buscando eventos']);
     assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
   } finally {
     await page.context().close();
@@ -90,7 +109,8 @@ test('an empty answer leads to the no-results page; back there, a new search sen
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
-    await announced(page).getByText(NO_RESULTS).waitFor();
+    await page.getByRole('heading', { level: 1, name: NO_RESULTS }).waitFor();
+    assert.doesNotMatch((await announced(page).textContent()) ?? '', /Poxa/);
     assert.deepEqual((await lastRequest())?.body, searchBody());
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();

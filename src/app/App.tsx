@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { linking } from './linking';
+import { LiveAnnouncer } from '@/components/LiveAnnouncer';
 import { documentTitle } from './pages';
 import type { RouteName } from '@/navigation/routes';
 import { colors } from '@/theme';
@@ -47,6 +48,7 @@ export function App({ ready = NOTHING_TO_WAIT_FOR }: Props) {
             </NavigationContainer>
           </AfterRead>
         </Suspense>
+        <LiveAnnouncer />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,7 +1,11 @@
 /**
  * Says a short message to the screen reader through a polite live region at the end of the page:
- * react-native-web's own announcement does nothing.
+ * react-native-web's own announcement does nothing. The region has no role: a status role would be read
+ * as a status bar at the end of every page, and would make the region atomic, so that a reader fetching
+ * it late would read the next message in place of the one it was told about.
  */
+import { createAnnouncementQueue } from './announcementQueue';
+
 const REGION_ID = 'orvek-announcer';
 
 function region(): HTMLElement {
@@ -9,9 +13,7 @@ function region(): HTMLElement {
   if (existing) return existing;
   const element = document.createElement('div');
   element.id = REGION_ID;
-  element.setAttribute('role', 'status');
   element.setAttribute('aria-live', 'polite');
-  element.setAttribute('aria-atomic', 'true');
   // Seen by screen readers only.
   Object.assign(element.style, {
     position: 'absolute',
@@ -26,6 +28,10 @@ function region(): HTMLElement {
   return element;
 }
 
+const queue = createAnnouncementQueue((text) => {
+  region().textContent = text;
+});
+
 /**
  * Puts the live region in the page at start: some screen readers ignore a region whose first change
  * comes with its creation, which would lose the first message ("Buscando eventos").
@@ -35,10 +41,14 @@ export function prepareAnnouncer(): void {
 }
 
 export function announce(message: string): void {
-  const live = region();
-  // A region whose text does not change is not read again: empty it first, then fill it on the next frame.
-  live.textContent = '';
-  requestAnimationFrame(() => {
-    live.textContent = message;
-  });
+  queue.announce(message);
+}
+
+/** The page's own region says the messages: nothing to draw in the app. */
+export function subscribeToAnnouncer(): () => void {
+  return () => undefined;
+}
+
+export function currentAnnouncement(): string {
+  return '';
 }

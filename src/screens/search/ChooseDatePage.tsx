@@ -28,7 +28,7 @@ import {
   type QuickChoice,
   type TypedField,
 } from '@/domain/searchDates';
-import { foundMessage, runSearch } from '@/domain/search';
+import { runSearch } from '@/domain/search';
 import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
 import { announce } from '@/services/announcer';
@@ -120,7 +120,7 @@ export function ChooseDatePage() {
       return;
     }
     setSearching(false);
-    announce(foundMessage(events));
+    // The page that opens says what was found: its heading takes the focus.
     if (events.length === 0) {
       navigation.push('QuePenaPage');
     } else {

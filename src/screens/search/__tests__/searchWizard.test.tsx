@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
 import { spokenDate } from '@/domain/dates';
 import { parseDay } from '@/domain/searchDates';
 import { App, flipAccessibility, flipEvent, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { listenToAnnouncements } from '@/testing/announcements';
 import { eventJson } from '@/testing/eventJson';
 import { renderScreen } from '@/testing/renderScreen';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
@@ -97,21 +97,20 @@ describe('the filter lists sent come from the taps', () => {
     expect(body(1)).toMatchObject({ AccessibilityList: [6, 7], EventTypeList: [] });
   });
 
-  test('events found open the result list with them; the start and the outcome are said, in order', async () => {
+  test('events found open the result list with them; the start is said, the outcome by the new page alone', async () => {
     server.answer({ json: [eventJson({ EventId: 4, EventTypeId: 12 }), eventJson({ EventId: 9, EventTypeId: 12 })] });
-    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-    said.mockClear();
+    const said = listenToAnnouncements();
     const { navigation, stack } = renderWizard();
     await goToDatePage([], ['TEATRO']);
     await searchAndWait();
     await waitFor(() => expect(stack()).toEqual(['ChooseAccessibilityPage', 'ChooseDatePage', 'ListEvents']));
     const route = navigation.getCurrentRoute();
     expect((route?.params as RootStackParamList['ListEvents']).events.map((e) => e.EventId)).toEqual([4, 9]);
-    // Even when the answer comes before the spinner is drawn, the search's start is told.
-    expect(said.mock.calls.map(([text]) => text)).toEqual([
-      'Buscando eventos',
-      '2 eventos encontrados em 1 tipo de evento',
-    ]);
+    // Even when the answer comes before the spinner is drawn, the search's start is told; the count is
+    // the heading of the list, said once when it takes the focus.
+    said.stop();
+    expect(said.heard).toEqual(['Buscando eventos']);
+    expect(screen.getByRole('header', { name: '2 eventos encontrados em 1 tipo de evento' })).toBeTruthy();
   });
 
   test('the online switch is sent, survives going back, and shows on the next visit', async () => {
