@@ -391,6 +391,11 @@ test('the focus ring shows on every side at 3 : 1 at least, even where a neighbo
   try {
     await toDatePage(page);
     const today = page.getByRole('button', { name: 'HOJE', exact: true });
+    // A dark neighbour as near as the row's gap, nearer than the ring reaches: the next button drawn
+    // dark, as a chosen one may be.
+    await page
+      .getByRole('button', { name: 'AMANHÃ', exact: true })
+      .evaluate((element) => Object.assign((element as HTMLElement).style, { backgroundColor: 'rgb(27, 20, 100)' }));
     // A key pressed first: the focus then counts as keyboard focus, which the ring is drawn for.
     await page.keyboard.press('Shift');
     await today.focus();

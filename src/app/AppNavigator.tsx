@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { afterSplashOptions, answerPageOptions, calmPageOptions, createAppStack, pageOptions } from './createAppStack';
 import { PAGES, pageTitle, ROUTE_NAMES } from './pages';
 import { SplashFadeOut } from './SplashScreen';
-import { useReduceMotion } from './useReduceMotion';
+import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useWebInert } from '@/hooks/useWebInert';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 

@@ -10,9 +10,11 @@ import { Picture } from './Picture';
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
+import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { useWebInert } from '@/hooks/useWebInert';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
+import { useEdgeSwipe } from '@/platform/edgeSwipe';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
 import { colors, fontSize, fontWeight, iconSize, MIN_TOUCH, size, spacing } from '@/theme';
@@ -118,6 +120,9 @@ export function PageWithMenu({ children }: PageProps) {
   }, [open, focused, drawerRef, pageRef]);
   const close = useCallback(() => setOpen(false), []);
   useEscapeToClose(open && focused, close);
+  const openMenu = useCallback(() => setOpen(true), []);
+  useEdgeSwipe(focused && !open, openMenu);
+  const calm = useCalmMenu(open);
 
   return (
     <Drawer
@@ -126,12 +131,14 @@ export function PageWithMenu({ children }: PageProps) {
       onClose={() => setOpen(false)}
       drawerPosition="left"
       drawerType="front"
-      drawerStyle={styles.drawer}
+      drawerStyle={[styles.drawer, calm.drawerStyle]}
+      onTransitionStart={calm.onTransitionStart}
+      onTransitionEnd={calm.onTransitionEnd}
       overlayAccessibilityLabel="Fechar menu"
       renderDrawerContent={() => (
         <View
           ref={drawerRef}
-          style={styles.drawerInner}
+          style={[styles.drawerInner, calm.panelStyle]}
           accessibilityViewIsModal={open}
           {...(Platform.OS === 'web' && open ? WEB_DIALOG : {})}
           aria-hidden={!open}
@@ -150,13 +157,39 @@ export function PageWithMenu({ children }: PageProps) {
         importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}
       >
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-          <CustomAppBar onOpenMenu={() => setOpen(true)} />
+          <CustomAppBar onOpenMenu={openMenu} />
           <View style={styles.body}>{children}</View>
         </SafeAreaView>
       </View>
     </Drawer>
   );
 }
+
+/**
+ * With reduce motion the menu does not slide: in a browser it appears at once; on the phone, whose
+ * drawer always slides, its panel is drawn only once it is at rest, and hidden as it leaves. The
+ * backdrop still fades.
+ */
+function useCalmMenu(open: boolean) {
+  const reduce = useReduceMotion();
+  const [moving, setMoving] = useState(false);
+  const onTransitionStart = useCallback(() => setMoving(true), []);
+  const onTransitionEnd = useCallback(() => setMoving(false), []);
+  if (!reduce) return { onTransitionStart, onTransitionEnd };
+  if (Platform.OS === 'web') {
+    return { drawerStyle: NO_TRANSITION, onTransitionStart, onTransitionEnd };
+  }
+  return {
+    // The panel's colour moves with it, off the sliding drawer.
+    drawerStyle: styles.clearDrawer,
+    panelStyle: [styles.panel, (!open || moving) && styles.unseenPanel],
+    onTransitionStart,
+    onTransitionEnd,
+  };
+}
+
+// react-native-web takes the drawer's CSS transition as a style.
+const NO_TRANSITION = { transition: 'none' } as object;
 
 // In a browser the open menu is told as what it behaves as: a modal dialog, named as the app.
 const WEB_DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu ORVEK' } as const;
@@ -168,6 +201,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   drawerInner: { flex: 1 },
+  clearDrawer: { backgroundColor: 'transparent' },
+  panel: { backgroundColor: colors.drawer },
+  unseenPanel: { opacity: 0 },
   content: { paddingHorizontal: spacing.l, paddingBottom: spacing.xl, alignItems: 'stretch' },
   logo: { width: size.menuLogo, height: size.menuLogo, alignSelf: 'center', marginTop: spacing.xl },
   name: {
