@@ -193,11 +193,13 @@ test('beyond axe: no heading told clickable, disabled buttons told greyed alone,
     const properties = new Map(nodes[0].properties?.map((property) => [property.name, property.value.value]));
     assert.equal(properties.get('focusable'), true);
     assert.equal(properties.get('disabled'), true);
-    // The live region is no status bar, and empty while nothing is being said.
+    // The live region is no status bar, and while nothing is being said it is empty and out of the
+    // reading order (a screen reader reading to the end of the page would end on an empty line).
     const announcer = page.locator('#orvek-announcer');
     assert.equal(await announcer.getAttribute('role'), null);
     assert.equal(await announcer.getAttribute('aria-live'), 'polite');
     assert.equal(await announcer.textContent(), '');
+    assert.equal(await announcer.getAttribute('aria-hidden'), 'true');
   } finally {
     await context.close();
   }

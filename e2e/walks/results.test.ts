@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  announced,
   axeViolations,
   closeBrowser,
   lastRequest,
@@ -199,10 +200,8 @@ test('results: every event the portal found is reachable by screen reader, named
     await centreEntry(page).waitFor();
     const answered = await answeredEvents();
     assert.ok(answered.length >= 2);
-    const list = page.getByRole('list', { name: `Teatro, ${answered.length} eventos` });
     await page.waitForFunction(
-      (count) =>
-        document.querySelectorAll('[role="listitem"] [role="button"][aria-label*=", evento "]').length >= count,
+      (count) => document.querySelectorAll('[role="button"][aria-label*=", evento "]').length >= count,
       answered.length,
     );
     const snapshot = await page.locator('body').ariaSnapshot();
@@ -218,8 +217,10 @@ test('results: every event the portal found is reachable by screen reader, named
         (event, i) => `${event.Title.replace(/\s+/g, ' ').trim()}, Teatro, evento ${i + 1} de ${answered.length}`,
       ),
     );
-    // One list per group, its items the events.
-    assert.equal(await list.getByRole('listitem').count(), answered.length);
+    // No list around a group's entries: their names say the group and the place, and a screen reader
+    // would name a list again before each group's card.
+    assert.equal(await page.locator('#root').getByRole('list').count(), 0);
+    assert.equal(await page.locator('#root').getByRole('listitem').count(), 0);
     // The arrow keys are told as the entries' description.
     const describedBy = await centreEntry(page).getAttribute('aria-describedby');
     assert.ok(describedBy);
@@ -364,7 +365,7 @@ test('detail: "COMPARTILHAR" in a browser without a share sheet copies the event
     assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
     await page.getByRole('button', { name: 'COMPARTILHAR' }).click();
     await page.locator('#root').getByText('Texto do evento copiado.').waitFor();
-    await page.getByRole('status').filter({ hasText: 'Texto do evento copiado.' }).waitFor();
+    await announced(page).getByText('Texto do evento copiado.').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(copied.startsWith(`${title}\nQuando: Data: `), copied);
   } finally {

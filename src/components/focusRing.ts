@@ -11,18 +11,15 @@ export function installFocusRing(): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   // The outline draws the ring; one box-shadow, under it, the white gap inside and the white edge
-  // outside. The focused control is lifted above its neighbours (react-native-web positions every view),
-  // or a neighbour drawn after it would cover the edge; a control with a stacking order of its own keeps
-  // it (the rule weighs nothing). !important beats the inline outline reset that
-  // react-native-web gives focusable views.
+  // outside. The focused control is lifted above its neighbours (react-native-web gives every view a
+  // stacking order of 0), or a neighbour drawn after it would cover the edge. !important beats the
+  // inline outline reset that react-native-web gives focusable views, and its stacking order.
   const reach = focusRing.gapWidth + focusRing.width + focusRing.edgeWidth;
   style.textContent = `:focus-visible {
   outline: ${focusRing.width}px solid ${focusRing.color} !important;
   outline-offset: ${focusRing.gapWidth}px !important;
   box-shadow: 0 0 0 ${reach}px ${focusRing.gap} !important;
-}
-:where(:focus-visible) {
-  z-index: 1;
+  z-index: 1 !important;
 }`;
   document.head.appendChild(style);
 }
