@@ -200,8 +200,10 @@ test('results: every event the portal found is reachable by screen reader, named
     await centreEntry(page).waitFor();
     const answered = await answeredEvents();
     assert.ok(answered.length >= 2);
+    const list = page.getByRole('list', { name: `Teatro, ${answered.length} eventos` });
     await page.waitForFunction(
-      (count) => document.querySelectorAll('[role="button"][aria-label*=", evento "]').length >= count,
+      (count) =>
+        document.querySelectorAll('[role="listitem"] [role="button"][aria-label*=", evento "]').length >= count,
       answered.length,
     );
     const snapshot = await page.locator('body').ariaSnapshot();
@@ -217,10 +219,8 @@ test('results: every event the portal found is reachable by screen reader, named
         (event, i) => `${event.Title.replace(/\s+/g, ' ').trim()}, Teatro, evento ${i + 1} de ${answered.length}`,
       ),
     );
-    // No list around a group's entries: their names say the group and the place, and a screen reader
-    // would name a list again before each group's card.
-    assert.equal(await page.locator('#root').getByRole('list').count(), 0);
-    assert.equal(await page.locator('#root').getByRole('listitem').count(), 0);
+    // One list per group, its items the events.
+    assert.equal(await list.getByRole('listitem').count(), answered.length);
     // The arrow keys are told as the entries' description.
     const describedBy = await centreEntry(page).getAttribute('aria-describedby');
     assert.ok(describedBy);
