@@ -1,6 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
+import { resetAnnouncer } from '@/services/announcer';
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 
@@ -29,3 +31,6 @@ process.env.EXPO_PUBLIC_PORTAL_URL = 'http://127.0.0.1:9/';
 // waitFor and findBy* give up after one second by default; a busy machine can take longer to reach
 // the state a test waits for. They still end as soon as the condition holds.
 configure({ asyncUtilTimeout: 15_000 });
+
+// Messages still waiting their turn when a test ends would otherwise be heard by the next one.
+afterEach(resetAnnouncer);

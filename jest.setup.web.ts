@@ -41,3 +41,6 @@ process.env.EXPO_PUBLIC_PORTAL_URL = 'http://127.0.0.1:9/';
 
 // React's act() outside a test renderer: the flag tells React that updates are awaited by the test.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+// Messages still waiting their turn when a test ends would otherwise be heard by the next one.
+afterEach(() => require('@/services/announcer').resetAnnouncer());

@@ -157,3 +157,50 @@ test('no page has an axe violation', () => {
     [],
   );
 });
+
+test('beyond axe: no heading told clickable, disabled buttons told greyed alone, no empty status bar', async () => {
+  const { context, page } = await openApp({ pastSplash: false });
+  try {
+    const heading = page.getByRole('heading', { level: 1, name: 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?' });
+    await heading.waitFor({ timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    const nodeOf = async (selector: string) => {
+      const { result } = (await cdp.send('Runtime.evaluate', {
+        expression: `document.querySelector('${selector}')`,
+      })) as {
+        result: { objectId: string };
+      };
+      return result.objectId;
+    };
+    // The app's root listens for clicks, so Chromium offers every element inside a "click ancestor"
+    // action, which Orca reads as "clicável" after a focusable heading: the heading is its own click target.
+    const { listeners } = (await cdp.send('DOMDebugger.getEventListeners', { objectId: await nodeOf('h1') })) as {
+      listeners: { type: string }[];
+    };
+    assert.ok(
+      listeners.some((listener) => listener.type === 'click'),
+      'the page heading is its own click target',
+    );
+    // A disabled button can still take the focus: Chromium offers it "press", not "click".
+    const city = page.getByRole('button', { name: 'QUAL A CIDADE ?' });
+    assert.equal(await city.getAttribute('aria-disabled'), 'true');
+    assert.equal(await city.getAttribute('disabled'), null);
+    assert.equal(await city.getAttribute('tabindex'), '-1');
+    const { nodes } = (await cdp.send('Accessibility.getPartialAXTree', {
+      objectId: await nodeOf('[data-testid="city-button"]'),
+      fetchRelatives: false,
+    })) as { nodes: { properties?: { name: string; value: { value: unknown } }[] }[] };
+    const properties = new Map(nodes[0].properties?.map((property) => [property.name, property.value.value]));
+    assert.equal(properties.get('focusable'), true);
+    assert.equal(properties.get('disabled'), true);
+    // The live region is no status bar, and while nothing is being said it is empty and out of the
+    // reading order (a screen reader reading to the end of the page would end on an empty line).
+    const announcer = page.locator('#orvek-announcer');
+    assert.equal(await announcer.getAttribute('role'), null);
+    assert.equal(await announcer.getAttribute('aria-live'), 'polite');
+    assert.equal(await announcer.textContent(), '');
+    assert.equal(await announcer.getAttribute('aria-hidden'), 'true');
+  } finally {
+    await context.close();
+  }
+});

@@ -3,7 +3,16 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, closeBrowser, launchBrowser, openApp, reachAndTap, setPortalMode, waitPastSplash } from '../support';
+import {
+  APP_URL,
+  closeBrowser,
+  launchBrowser,
+  nextFrame,
+  openApp,
+  reachAndTap,
+  setPortalMode,
+  waitPastSplash,
+} from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const QUESTION = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
@@ -235,5 +244,46 @@ test('phone: pages slide in, but only fade when the system asks for less motion'
     } finally {
       await context.close();
     }
+  }
+});
+
+/** Drags one finger from (x, y) `distance` px to the right, step by step, as a person swipes. */
+async function swipeRight(page: Page, x: number, y: number, distance: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    const steps = 12;
+    for (let step = 1; step <= steps; step += 1) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: Math.round(x + (distance * step) / steps), y }],
+      });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('phone: a swipe in from the left edge opens the side menu; one from mid-screen does not, nor leaves the page', async () => {
+  const { context, page } = await openApp({ phone: true, saved: SAVED });
+  try {
+    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+    // No sideways overscroll of the page takes the browser back.
+    assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX), 'none');
+    const menu = page.getByRole('dialog', { name: 'Menu ORVEK' });
+    await swipeRight(page, 200, 400, 150);
+    // What a swipe starts is drawn by the next frames.
+    await nextFrame(page);
+    await nextFrame(page);
+    assert.equal(await menu.count(), 0, 'a swipe from mid-screen leaves the menu closed');
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    await swipeRight(page, 4, 400, 150);
+    await menu.waitFor();
+    await page.getByRole('button', { name: 'FECHAR MENU' }).tap();
+    await menu.waitFor({ state: 'detached' });
+    await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+  } finally {
+    await context.close();
   }
 });

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  announced,
   axeViolations,
   closeBrowser,
   lastRequest,
@@ -364,7 +365,7 @@ test('detail: "COMPARTILHAR" in a browser without a share sheet copies the event
     assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
     await page.getByRole('button', { name: 'COMPARTILHAR' }).click();
     await page.locator('#root').getByText('Texto do evento copiado.').waitFor();
-    await page.getByRole('status').filter({ hasText: 'Texto do evento copiado.' }).waitFor();
+    await announced(page).getByText('Texto do evento copiado.').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(copied.startsWith(`${title}\nQuando: Data: `), copied);
   } finally {

@@ -3,6 +3,9 @@ import { after, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+// @ts-expect-error jimp-compact ships no types: only `read` and `getPixelColor` are used.
+import Jimp from 'jimp-compact';
+
 import { MONTH_NAMES, spokenDate } from '../../src/domain/dates';
 import {
   announced,
@@ -59,6 +62,22 @@ const searchBody = (overrides: Record<string, unknown> = {}) => ({
   ...overrides,
 });
 
+/**
+ * Records every text the live region takes from now on; the returned function gives them, in order.
+ * Plain script text: the walk's compiler would add helpers the page does not have.
+ */
+async function listenToRegion(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(`(() => {
+    const region = document.getElementById('orvek-announcer');
+    window.__said = [];
+    new MutationObserver(() => {
+      const text = region.textContent.trim();
+      if (text) window.__said.push(text);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+  })()`);
+  return () => page.evaluate('window.__said') as Promise<string[]>;
+}
+
 test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events under "Teatro"', async () => {
   await setPortalMode('normal');
   const page = await openWizard();
@@ -71,6 +90,7 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
       await page.getByRole('button', { name: `${spokenDate({ year: 2027, month: 3, day: 5 })}, selecionado` }).count(),
       1,
     );
+    const said = await listenToRegion(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     await page.getByText('Teatro', { exact: true }).first().waitFor();
@@ -79,6 +99,8 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
       /^\d+ eventos? encontrados? em 1 tipo de evento$/.test(document.activeElement?.textContent ?? ''),
     );
     assert.doesNotMatch((await announced(page).textContent()) ?? '', /encontrad/);
+    // The start of the search is said whole, even with an answer quicker than the saying: nothing replaced it.
+    assert.deepEqual(await said(), ['Buscando eventos']);
     assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
   } finally {
     await page.context().close();
@@ -93,7 +115,7 @@ test('an empty answer leads to the no-results page; back there, a new search sen
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
     await waitForFocusOn(page, NO_RESULTS, { heading: true });
-    assert.notEqual(await announced(page).textContent(), NO_RESULTS);
+    assert.doesNotMatch((await announced(page).textContent()) ?? '', /Poxa/);
     assert.deepEqual((await lastRequest())?.body, searchBody());
     await page.getByRole('button', { name: 'Voltar', exact: true }).click();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
@@ -413,5 +435,77 @@ test('at 206 px wide (a 412 px phone at 200 % zoom), the event types heading and
     assert.deepEqual(cut, []);
   } finally {
     await context.close();
+  }
+});
+
+type JimpReader = { read: (data: Buffer) => Promise<{ getPixelColor: (x: number, y: number) => number }> };
+
+/** WCAG's contrast ratio of two sRGB colours, each [r, g, b] in 0–255. */
+function contrast(a: number[], b: number[]): number {
+  const luminance = (rgb: number[]) => {
+    const [r, g, bl] = rgb.map((channel) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The colours met going straight out of `target` from the middle of each side, one per pixel, as the
+ * screen shows them: `reach` pixels of ring and what lies around it.
+ */
+async function ringSides(page: Page, target: Locator, reach: number) {
+  const box = await restingBox(page, target);
+  if (!box) throw new Error(`${target} is not on the page`);
+  const margin = reach + 2;
+  const clip = { x: box.x - margin, y: box.y - margin, width: box.width + 2 * margin, height: box.height + 2 * margin };
+  const image = await (Jimp as JimpReader).read(await page.screenshot({ clip }));
+  const at = (x: number, y: number) => {
+    const colour = image.getPixelColor(Math.round(x), Math.round(y));
+    return [(colour >>> 24) & 255, (colour >>> 16) & 255, (colour >>> 8) & 255];
+  };
+  const midX = clip.width / 2;
+  const midY = clip.height / 2;
+  const out = (side: (d: number) => number[]) => Array.from({ length: margin }, (_, d) => side(d));
+  return {
+    left: out((d) => at(margin - 1 - d, midY)),
+    right: out((d) => at(clip.width - margin + d, midY)),
+    top: out((d) => at(midX, margin - 1 - d)),
+    bottom: out((d) => at(midX, clip.height - margin + d)),
+  };
+}
+
+test('the focus ring shows on every side at 3 : 1 at least, even where a neighbour lies closer than it reaches', async () => {
+  await setPortalMode('normal');
+  const page = await openWizard();
+  try {
+    await toDatePage(page);
+    const today = page.getByRole('button', { name: 'HOJE', exact: true });
+    // A dark neighbour as near as the row's gap, nearer than the ring reaches: the next button drawn
+    // dark, as a chosen one may be.
+    await page
+      .getByRole('button', { name: 'AMANHÃ', exact: true })
+      .evaluate((element) => Object.assign((element as HTMLElement).style, { backgroundColor: 'rgb(27, 20, 100)' }));
+    // A key pressed first: the focus then counts as keyboard focus, which the ring is drawn for.
+    await page.keyboard.press('Shift');
+    await today.focus();
+    const ringColour = [27, 20, 100];
+    const navy = (pixel: number[]) => contrast(pixel, ringColour) < 1.2;
+    const best = (pixels: number[][]) => Math.max(...pixels.map((pixel) => contrast(pixel, ringColour)));
+    for (const [side, pixels] of Object.entries(await ringSides(page, today, 7))) {
+      const ring = pixels.findIndex(navy);
+      const width = pixels.slice(ring).findIndex((pixel) => !navy(pixel));
+      assert.ok(ring > 0 && width > 0, `${side}: a ring with something inside it and around it`);
+      // As wide as drawn: a dark neighbour right against it would make it look wider, and have no edge.
+      assert.ok(width <= 4, `${side}: the ring runs on ${width} px into what lies beyond it`);
+      // The pixels either side of the ring (one may be a blend of the two colours).
+      assert.ok(best(pixels.slice(Math.max(0, ring - 2), ring)) >= 3, `${side}: inside the ring`);
+      assert.ok(best(pixels.slice(ring + width, ring + width + 2)) >= 3, `${side}: outside the ring`);
+    }
+  } finally {
+    await page.context().close();
   }
 });

@@ -7,6 +7,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { AppNavigator } from './AppNavigator';
 import { GestureRoot } from './GestureRoot';
 import { linking, schemeLinking } from './linking';
+import { LiveAnnouncer } from '@/components/LiveAnnouncer';
 import { documentTitle } from './pages';
 import type { RouteName } from '@/navigation/routes';
 import { colors } from '@/theme';
@@ -46,6 +47,7 @@ export function App({ ready = NOTHING_TO_WAIT_FOR }: AppProps) {
             </NavigationContainer>
           </AfterRead>
         </Suspense>
+        <LiveAnnouncer />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -19,6 +19,7 @@ import {
 
 import { oneLine } from '@/domain/text';
 import { notePress } from '@/focus';
+import { useDisabledButton } from '@/platform/disabledButton';
 import {
   colors,
   DISABLED_OPACITY,
@@ -102,6 +103,7 @@ export function Button({
   const look = PRESETS[preset];
   const hint = useHint(accessibilityHint);
   const self = useRef<View>(null);
+  const disabledProps = useDisabledButton(self, disabled);
   // A page this opens gives TalkBack's focus back to this control on the way back.
   const remember = () => notePress(() => self.current);
   const press =
@@ -134,13 +136,12 @@ export function Button({
       ref={self}
       onPress={press}
       onLongPress={disabled ? undefined : onLongPress}
-      disabled={disabled}
+      {...disabledProps}
       accessibilityRole={role}
       accessibilityLabel={accessibilityLabel ?? (label !== undefined ? oneLine(label) : undefined)}
       {...hint.props}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={act}
-      aria-disabled={disabled}
       aria-busy={busy}
       aria-checked={toggle ? checked === true : undefined}
       accessibilityState={(selected ?? pressed) !== undefined ? { selected: selected ?? pressed } : undefined}

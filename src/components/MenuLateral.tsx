@@ -11,8 +11,10 @@ import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
 import { useHiddenLayer, useMenuFocus } from '@/focus';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
+import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
+import { useEdgeSwipe } from '@/platform/edgeSwipe';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
 import { chromeInset, colors, fontSize, fontWeight, iconSize, MIN_TOUCH, size, spacing } from '@/theme';
@@ -112,6 +114,9 @@ export function PageWithMenu({ children }: PageProps) {
   }, [open, focused]);
   const close = useCallback(() => setOpen(false), []);
   useEscapeToClose(open && focused, close);
+  const openMenu = useCallback(() => setOpen(true), []);
+  useEdgeSwipe(focused && !open, openMenu);
+  const calm = useCalmMenu(open);
 
   return (
     <Drawer
@@ -120,12 +125,14 @@ export function PageWithMenu({ children }: PageProps) {
       onClose={() => setOpen(false)}
       drawerPosition="left"
       drawerType="front"
-      drawerStyle={styles.drawer}
+      drawerStyle={[styles.drawer, calm.drawerStyle]}
+      onTransitionStart={calm.onTransitionStart}
+      onTransitionEnd={calm.onTransitionEnd}
       overlayAccessibilityLabel="Fechar menu"
       renderDrawerContent={() => (
         <View
           ref={drawerRef}
-          style={styles.drawerInner}
+          style={[styles.drawerInner, calm.panelStyle]}
           accessibilityViewIsModal={open}
           {...(Platform.OS === 'web' && open ? WEB_DIALOG : {})}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -138,13 +145,39 @@ export function PageWithMenu({ children }: PageProps) {
     >
       <View ref={pageRef} style={styles.page} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-          <CustomAppBar onOpenMenu={() => setOpen(true)} />
+          <CustomAppBar onOpenMenu={openMenu} />
           <View style={styles.body}>{children}</View>
         </SafeAreaView>
       </View>
     </Drawer>
   );
 }
+
+/**
+ * With reduce motion the menu does not slide: in a browser it appears at once; on the phone, whose
+ * drawer always slides, its panel is drawn only once it is at rest, and hidden as it leaves. The
+ * backdrop still fades.
+ */
+function useCalmMenu(open: boolean) {
+  const reduce = useReduceMotion();
+  const [moving, setMoving] = useState(false);
+  const onTransitionStart = useCallback(() => setMoving(true), []);
+  const onTransitionEnd = useCallback(() => setMoving(false), []);
+  if (!reduce) return { onTransitionStart, onTransitionEnd };
+  if (Platform.OS === 'web') {
+    return { drawerStyle: NO_TRANSITION, onTransitionStart, onTransitionEnd };
+  }
+  return {
+    // The panel's colour moves with it, off the sliding drawer.
+    drawerStyle: styles.clearDrawer,
+    panelStyle: [styles.panel, (!open || moving) && styles.unseenPanel],
+    onTransitionStart,
+    onTransitionEnd,
+  };
+}
+
+// react-native-web takes the drawer's CSS transition as a style.
+const NO_TRANSITION = { transition: 'none' } as object;
 
 // In a browser the open menu is told as what it behaves as: a modal dialog, named as the app.
 const WEB_DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu ORVEK' } as const;
@@ -156,6 +189,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   drawerInner: { flex: 1 },
+  clearDrawer: { backgroundColor: 'transparent' },
+  panel: { backgroundColor: colors.drawer },
+  unseenPanel: { opacity: 0 },
   content: { paddingHorizontal: chromeInset.menuContent, paddingBottom: spacing.xl, alignItems: 'stretch' },
   logo: { width: size.menuLogo, height: size.menuLogo, alignSelf: 'center', marginTop: spacing.xl },
   name: {

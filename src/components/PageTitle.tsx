@@ -4,6 +4,7 @@ import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { hidden } from './unseen';
 import { usePageFocus } from '@/focus';
+import { useOwnClickTarget } from '@/platform/clickTarget';
 
 // Focusable by script only, never a tab stop.
 const SCRIPT_FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
@@ -15,6 +16,8 @@ const SCRIPT_FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : 
 export function usePageHeading<T>() {
   const ref = useRef<T>(null);
   usePageFocus(ref);
+  // Not told "clickable" by screen readers for the app's own click listener around it.
+  useOwnClickTarget(ref);
   return { ref, accessibilityRole: 'header', 'aria-level': 1, ...SCRIPT_FOCUSABLE } as const;
 }
 

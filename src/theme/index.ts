@@ -222,7 +222,8 @@ export const size = {
 } as const;
 
 /**
- * The keyboard focus ring of every control: a dark ring outside a white gap, so it shows at ≥ 3 : 1 on
- * light pages, on dark surfaces and against the control itself.
+ * The keyboard focus ring of every control: a dark ring between two white bands, the gap inside it and
+ * an edge outside it, so that each side of the ring shows at ≥ 3 : 1 whatever lies around: a light page,
+ * a dark surface, the control itself or a dark neighbour closer than the ring reaches.
  */
-export const focusRing = { color: colors.navy, gap: colors.white, width: 3, gapWidth: 2 } as const;
+export const focusRing = { color: colors.navy, gap: colors.white, width: 3, gapWidth: 2, edgeWidth: 2 } as const;

@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES, PageWithMenu } from '@/components/MenuLateral';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
@@ -9,16 +9,27 @@ import { createAppStack, pageOptions } from '@/app/createAppStack';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // The library hides a closed drawer only on the phone, and its animation does not run under jest: a plain
-// stand-in leaves the page's own hiding (which also serves the web) as the only thing under test.
+// stand-in leaves the page's own hiding (which also serves the web) as the only thing under test. It keeps
+// the props it was last given, so a test can play the drawer's slide.
+type MockDrawerProps = {
+  children: ReactNode;
+  renderDrawerContent: () => ReactNode;
+  onTransitionStart?: () => void;
+  onTransitionEnd?: () => void;
+};
+const mockDrawer: { props?: MockDrawerProps } = {};
 jest.mock('react-native-drawer-layout', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Drawer: ({ children, renderDrawerContent }: { children: ReactNode; renderDrawerContent: () => ReactNode }) => (
-      <View>
-        {children}
-        {renderDrawerContent()}
-      </View>
-    ),
+    Drawer: (props: MockDrawerProps) => {
+      mockDrawer.props = props;
+      return (
+        <View>
+          {props.children}
+          {props.renderDrawerContent()}
+        </View>
+      );
+    },
   };
 });
 
@@ -111,6 +122,37 @@ describe('side menu', () => {
     expect(handled).toBe(true);
     expect(entry('CONTATO')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('ChooseAccessibilityPage');
+  });
+});
+
+describe('side menu with reduce motion', () => {
+  /** How much of the menu's panel shows: its opacity, from the view that holds its entries. */
+  const panelOpacity = () => {
+    let node = screen.getByLabelText('CONTATO', { includeHiddenElements: true }).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
+    return node ? StyleSheet.flatten(node.props.style).opacity : 1;
+  };
+
+  it('does not slide into view: its panel shows once at rest, and is gone as soon as it leaves', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+    renderChrome();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    act(() => mockDrawer.props?.onTransitionStart?.());
+    expect(panelOpacity()).toBe(0);
+    act(() => mockDrawer.props?.onTransitionEnd?.());
+    expect(panelOpacity()).toBe(1);
+    fireEvent.press(screen.getByRole('button', { name: 'FECHAR MENU' }));
+    expect(panelOpacity()).toBe(0);
+  });
+
+  it('without reduce motion slides as the drawer does, drawn all along', async () => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
+    renderChrome();
+    await act(async () => {});
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+    act(() => mockDrawer.props?.onTransitionStart?.());
+    expect(panelOpacity()).toBe(1);
   });
 });
 

@@ -1,5 +1,6 @@
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { useFonts } from 'expo-font';
+import { useState } from 'react';
 import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureHeading } from '@/components/InfoPageFrame';
@@ -8,6 +9,7 @@ import { IMAGES, TITLE_PICTURES } from '@/content/images';
 import { Button } from '@/components/Button';
 import { Page } from '@/components/Page';
 import { Picture } from '@/components/Picture';
+import { WidestWord } from '@/components/WidestWord';
 import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
 import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
@@ -15,6 +17,9 @@ import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme'
 const ROWS = [0, 3, 6, 9].map((first) => KIVO_BUTTONS.slice(first, first + 3));
 /** Why the sign-up button cannot be used, told with it. */
 const NO_SIGN_UP_HINT = 'A página de inscrição ainda não está disponível.';
+const LABELS = KIVO_BUTTONS.map((button) => button.label);
+/** How far a button's words may reach past its picture into the gaps, on each side. */
+const LABEL_REACH = 7;
 
 function run(action: KivoAction, navigation: AppNavigation): void {
   if (action.kind === 'link') {
@@ -28,10 +33,12 @@ function run(action: KivoAction, navigation: AppNavigation): void {
 interface PictureButtonProps {
   button: KivoButton;
   navigation: AppNavigation;
+  /** The button's width: the picture's, or more where the widest word of the labels needs it. */
+  width: number;
   style?: StyleProp<ViewStyle>;
 }
 
-function PictureButton({ button, navigation, style }: PictureButtonProps) {
+function PictureButton({ button, navigation, width, style }: PictureButtonProps) {
   const { action } = button;
   // The sign-up button has no page yet: it is announced as an unavailable button.
   const inactive = action.kind === 'none';
@@ -43,7 +50,7 @@ function PictureButton({ button, navigation, style }: PictureButtonProps) {
       disabled={inactive}
       accessibilityLabel={button.label}
       accessibilityHint={inactive ? NO_SIGN_UP_HINT : undefined}
-      style={[styles.button, style]}
+      style={[styles.button, { width }, style]}
     >
       <Picture picture={{ source: button.source, decorative: true }} style={styles.buttonImage} />
       {/* The words are text, not part of the picture, so that they grow with the reader's font size. */}
@@ -56,6 +63,9 @@ function PictureButton({ button, navigation, style }: PictureButtonProps) {
 export function KivoPage() {
   const navigation = useAppNavigation();
   const [fontLoaded] = useFonts({ OpenSans_500Medium });
+  // Wider buttons, fewer to a row, where a word would otherwise be split (large text, text spacing).
+  const [widestWord, setWidestWord] = useState(0);
+  const buttonWidth = Math.max(size.festivalButton, widestWord - 2 * LABEL_REACH);
 
   return (
     <Page preset="menu" contentStyle={styles.content}>
@@ -63,6 +73,7 @@ export function KivoPage() {
       <Text style={[styles.presenters, fontLoaded && styles.openSans]}>{KIVO_PRESENTERS}</Text>
       <PictureHeading {...TITLE_PICTURES.kivoLogo} style={styles.logo} />
       <View style={styles.grid}>
+        <WidestWord texts={LABELS} style={styles.labelMeasured} onMeasure={setWidestWord} />
         {ROWS.map((row, rowIndex) => (
           <View key={row[0].file} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
             {row.map((button, index) => (
@@ -70,6 +81,7 @@ export function KivoPage() {
                 key={button.file}
                 button={button}
                 navigation={navigation}
+                width={buttonWidth}
                 // The last row's second and third buttons stand a little closer.
                 style={rowIndex === ROWS.length - 1 && index === 2 && styles.lastPair}
               />
@@ -107,20 +119,21 @@ const styles = StyleSheet.create({
   },
   rowGap: { marginTop: infoSpace.festivalRows },
   lastPair: { marginLeft: infoSpace.festivalLastPair - infoSpace.festivalNeighbours },
-  button: { width: size.festivalButton, alignItems: 'center' },
+  button: { alignItems: 'center' },
   buttonImage: { width: size.festivalButton, height: size.festivalButton },
   // The words may take most of the gap beside the picture, so that one long word fits its line.
   buttonLabel: {
     alignSelf: 'stretch',
-    marginHorizontal: -7,
+    marginHorizontal: -LABEL_REACH,
     marginTop: spacing.xs,
     color: colors.navy,
     fontSize: fontSize.small,
     fontWeight: fontWeight.bold,
     textAlign: 'center',
-    // Large text breaks a long word rather than running into the next button (Android does so itself).
+    // A word wider than the whole row is broken rather than run off the page (Android does so itself).
     ...Platform.select({ web: { overflowWrap: 'anywhere' } as object, default: {} }),
   },
+  labelMeasured: { fontSize: fontSize.small, fontWeight: fontWeight.bold },
   // The sponsors artwork is 360 × 186; it always spans the whole width. The height gives way to the
   // proportions: an image otherwise keeps its artwork's height and letterboxes a wider width.
   sponsors: { width: '100%', height: 'auto', aspectRatio: 360 / 186, marginTop: spacing.xl },

@@ -46,6 +46,8 @@ export function CustomGridViewTile({ label, color, onTap, icon, selected }: Prop
 }
 
 const ICON_SIZE = 44;
+/** Room between a tile's edge and its label's words, on each side: the border (the words may use the padding). */
+export const TILE_LABEL_INSET = border.thick;
 
 const styles = StyleSheet.create({
   tile: {
@@ -61,9 +63,15 @@ const styles = StyleSheet.create({
   },
   label: {
     marginTop: spacing.m,
+    // Into the padding, so that a long word takes the whole room within the border.
+    marginHorizontal: -spacing.xs,
     fontSize: fontSize.caption,
     textAlign: 'center',
   },
   labelPlain: { color: colors.white, fontWeight: fontWeight.medium },
   labelSelected: { fontWeight: fontWeight.bold },
+  // The wider of the two looks, without the space above: what a label's words need across.
+  labelMeasured: { fontSize: fontSize.caption, fontWeight: fontWeight.bold },
 });
+
+export const TILE_LABEL_LOOK = styles.labelMeasured;

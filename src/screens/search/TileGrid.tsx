@@ -1,6 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { CustomGridViewTile } from './CustomGridViewTile';
+import { CustomGridViewTile, TILE_LABEL_INSET, TILE_LABEL_LOOK } from './CustomGridViewTile';
+import { WidestWord } from '@/components/WidestWord';
 import { useColumns } from '@/hooks/useColumns';
 import { spacing } from '@/theme';
 
@@ -18,35 +20,60 @@ interface Props {
 }
 
 // Three tiles a row on a phone at normal text; fewer as the text grows or the screen narrows.
+const MOST_COLUMNS = 3;
 const TILE_MIN_WIDTH = 110;
 const PAGE_SIDES = 2 * spacing.m;
+const GAP = spacing.m;
 
-/** The wizard's grid of tiles, in table order, row by row. */
+/** The most columns, up to three, whose tiles hold the widest word of their labels on one line. */
+export function columnsFor(gridWidth: number, widestWord: number): number {
+  for (let columns = MOST_COLUMNS; columns > 1; columns -= 1) {
+    const tile = (gridWidth - (columns - 1) * GAP) / columns;
+    if (tile - 2 * TILE_LABEL_INSET >= widestWord) return columns;
+  }
+  return 1;
+}
+
+/**
+ * The wizard's grid of tiles, in table order, row by row. Its columns are chosen by the widest word of
+ * its labels as drawn (until that is measured, by the text size and the window's width): no word is cut
+ * or split, at any width, text size or text spacing.
+ */
 export function TileGrid({ tiles, color, isSelected, onFlip }: Props) {
-  const columns = useColumns(TILE_MIN_WIDTH, 3, PAGE_SIDES);
+  const estimate = useColumns(TILE_MIN_WIDTH, MOST_COLUMNS, PAGE_SIDES);
+  const [gridWidth, setGridWidth] = useState<number | null>(null);
+  const [widestWord, setWidestWord] = useState<number | null>(null);
+  const labels = useMemo(() => tiles.map((tile) => tile.label), [tiles]);
+  const columns = gridWidth !== null && widestWord !== null ? columnsFor(gridWidth, widestWord) : estimate;
   const rows: Tile[][] = [];
   for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
-  return rows.map((row) => (
-    <View key={row[0].key} style={styles.row} testID="tile-row">
-      {row.map((tile) => (
-        <CustomGridViewTile
-          key={tile.key}
-          label={tile.label}
-          color={color}
-          icon={tile.icon}
-          selected={isSelected(tile.key)}
-          onTap={() => onFlip(tile.key)}
-        />
-      ))}
-      {/* The last row keeps the others' tile width. */}
-      {Array.from({ length: columns - row.length }, (_, index) => (
-        <View key={`gap${index}`} style={styles.gap} />
+  const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  return (
+    <View onLayout={onLayout}>
+      <WidestWord texts={labels} style={TILE_LABEL_LOOK} onMeasure={setWidestWord} />
+      {rows.map((row) => (
+        <View key={row[0].key} style={styles.row} testID="tile-row">
+          {row.map((tile) => (
+            <CustomGridViewTile
+              key={tile.key}
+              label={tile.label}
+              color={color}
+              icon={tile.icon}
+              selected={isSelected(tile.key)}
+              onTap={() => onFlip(tile.key)}
+            />
+          ))}
+          {/* The last row keeps the others' tile width. */}
+          {Array.from({ length: columns - row.length }, (_, index) => (
+            <View key={`gap${index}`} style={styles.gap} />
+          ))}
+        </View>
       ))}
     </View>
-  ));
+  );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: spacing.m, marginBottom: spacing.xl },
+  row: { flexDirection: 'row', gap: GAP, marginBottom: spacing.xl },
   gap: { flex: 1 },
 });

@@ -1,34 +1,37 @@
 import * as Clipboard from 'expo-clipboard';
-import { AccessibilityInfo, Platform, Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { COPIED_TEXT, shareOrCopy } from '../share';
+import { listenToAnnouncements } from '@/testing/announcements';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 let share: jest.SpyInstance;
-let announce: jest.SpyInstance;
+let said: ReturnType<typeof listenToAnnouncements>;
 
 beforeEach(() => {
   jest.mocked(Clipboard.setStringAsync).mockClear();
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-  announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-  announce.mockClear();
+  said = listenToAnnouncements();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  said.stop();
+  jest.restoreAllMocks();
+});
 
 test('on the phone the share sheet takes the text', async () => {
   expect(await shareOrCopy('Hamlet', 'Hamlet\nSite: x')).toBe('shared');
   expect(share).toHaveBeenCalledWith({ title: 'Hamlet', message: 'Hamlet\nSite: x' });
   expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-  expect(announce).not.toHaveBeenCalled();
+  expect(said.heard).toEqual([]);
 });
 
 test('a share sheet that fails gives way to the clipboard, and the copy is announced', async () => {
   share.mockRejectedValue(new Error('failed'));
   expect(await shareOrCopy('Hamlet', 'texto')).toBe('copied');
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('texto');
-  expect(announce).toHaveBeenCalledWith(COPIED_TEXT);
+  expect(said.heard).toEqual([COPIED_TEXT]);
 });
 
 test('a browser share sheet closed by the person copies nothing', async () => {
@@ -50,12 +53,12 @@ test('a clipboard that fails too is an error of its own', async () => {
   share.mockRejectedValue(new Error('failed'));
   jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
   await expect(shareOrCopy('Hamlet', 'texto')).rejects.toThrow('Não foi possível compartilhar o evento.');
-  expect(announce).not.toHaveBeenCalled();
+  expect(said.heard).toEqual([]);
 });
 
 test('a clipboard that says it copied nothing is no copy', async () => {
   share.mockRejectedValue(new Error('failed'));
   jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
   await expect(shareOrCopy('Hamlet', 'texto')).rejects.toThrow('Não foi possível compartilhar o evento.');
-  expect(announce).not.toHaveBeenCalled();
+  expect(said.heard).toEqual([]);
 });

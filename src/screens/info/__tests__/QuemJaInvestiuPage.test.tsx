@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
-import { AccessibilityInfo } from 'react-native';
 
 import { slideAt } from '@/screens/info/QuemJaInvestiuPage';
+import { listenToAnnouncements } from '@/testing/announcements';
 import { renderScreen } from '@/testing/renderScreen';
 
 const WIDTH = 360;
@@ -31,8 +31,10 @@ async function renderPage() {
 
 describe('QuemJaInvestiuPage', () => {
   test('opens on the first slide with the first dot lit; the dots follow the swipes, and each new slide is said', async () => {
-    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const said = listenToAnnouncements();
     await renderPage();
+    // Each slide's words are said whole before the next one's: the clock is moved on to hear them all.
+    jest.useFakeTimers();
     expect(currentDot()).toBe(0);
     swipeTo(WIDTH);
     expect(currentDot()).toBe(1);
@@ -41,7 +43,10 @@ describe('QuemJaInvestiuPage', () => {
     expect(currentDot()).toBe(2);
     swipeTo(WIDTH * 0.4);
     expect(currentDot()).toBe(0);
-    expect(said.mock.calls.map(([text]) => text)).toEqual([
+    act(() => jest.advanceTimersByTime(30_000));
+    jest.useRealTimers();
+    said.stop();
+    expect(said.heard).toEqual([
       'PROJETO IV VARDELA, 2 de 3',
       'PROJETO KIVO FESTIVAL, 3 de 3',
       'PROJETO III VARDELA, 1 de 3',

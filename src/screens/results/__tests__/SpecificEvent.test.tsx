@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { AccessibilityInfo, Dimensions, Linking, Share, StyleSheet } from 'react-native';
+import { Dimensions, Linking, Share, StyleSheet } from 'react-native';
 
 import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import type { Event } from '@/domain/records';
@@ -8,6 +8,7 @@ import { resetSearchState, searchState } from '@/domain/searchState';
 import { broadcastAt, linksOf, makeEvent, placeOf, pngHeaderBase64 } from '@/testing/eventFixtures';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
 import { renderScreen } from '@/testing/renderScreen';
+import { listenToAnnouncements } from '@/testing/announcements';
 
 // The portal address points at this file's local server; the requests themselves are real.
 let mockPortalUrl = 'http://127.0.0.1:9/';
@@ -317,14 +318,16 @@ describe('links and sharing', () => {
 
   test('where the share sheet fails, "COMPARTILHAR" copies the event text and says so', async () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    const said = listenToAnnouncements();
     await renderDetail(placeEvent());
     fireEvent.press(screen.getByRole('button', { name: 'COMPARTILHAR' }));
     expect(await screen.findByText('Texto do evento copiado.')).toBeTruthy();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith(
       'Hamlet\nQuando: Data: 05/03/2024 a 10/03/2024\nOnde: Teatro Nacional - Setor Cultural Norte\nSite: https://hamlet.example/',
     );
-    expect(announce).toHaveBeenCalledWith('Texto do evento copiado.');
+    // Said after whatever the page said before it, once that has had its time.
+    await waitFor(() => expect(said.heard).toContain('Texto do evento copiado.'), { timeout: 10_000 });
+    said.stop();
   });
 
   test('a share that went through copies nothing', async () => {

@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import { CITY_KEY, STATE_KEY } from '@/domain/preferences';
 import { spokenDate } from '@/domain/dates';
@@ -8,6 +7,7 @@ import { addDays, parseDay } from '@/domain/searchDates';
 import { monthWeeks } from '../SearchCalendar';
 import { App, flipAccessibility, flipEvent, resetSearchState, searchState, UtilParams } from '@/domain/searchState';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { listenToAnnouncements } from '@/testing/announcements';
 import { eventJson } from '@/testing/eventJson';
 import { renderScreen } from '@/testing/renderScreen';
 import { startLocalServer, type LocalServer } from '@/testing/localServer';
@@ -101,18 +101,19 @@ describe('the filter lists sent come from the taps', () => {
     expect(body(1)).toMatchObject({ AccessibilityList: [6, 7], EventTypeList: [] });
   });
 
-  test('events found open the result list with them; the start is said, the count once, by the heading TalkBack lands on', async () => {
+  test('events found open the result list with them; the start is said, the count once, by the heading the focus lands on', async () => {
     server.answer({ json: [eventJson({ EventId: 4, EventTypeId: 12 }), eventJson({ EventId: 9, EventTypeId: 12 })] });
-    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-    said.mockClear();
+    const said = listenToAnnouncements();
     const { navigation, stack } = renderWizard();
     await goToDatePage([], ['TEATRO']);
     await searchAndWait();
     await waitFor(() => expect(stack()).toEqual(['ChooseAccessibilityPage', 'ChooseDatePage', 'ListEvents']));
     const route = navigation.getCurrentRoute();
     expect((route?.params as RootStackParamList['ListEvents']).events.map((e) => e.EventId)).toEqual([4, 9]);
-    // Even when the answer comes before the spinner is drawn, the search's start is told.
-    expect(said.mock.calls.map(([text]) => text)).toEqual(['Buscando eventos']);
+    // Even when the answer comes before the spinner is drawn, the search's start is told; the count is
+    // the heading of the list, said once when it takes the focus.
+    said.stop();
+    expect(said.heard).toEqual(['Buscando eventos']);
     await screen.findByRole('header', { name: '2 eventos encontrados em 1 tipo de evento' });
   });
 
@@ -279,8 +280,7 @@ describe('the date page', () => {
     async (_, [day, month, year], how, wrong, shownAsTyped) => {
       await openDatePage();
       typeDate(day, month, year);
-      const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-      said.mockClear();
+      const said = listenToAnnouncements();
       await press('button', 'BUSCAR EVENTOS');
       expect(problemRegion()).toHaveTextContent(`DATA INVÁLIDA${how}`);
       const invalid = ['Dia', 'Mês', 'Ano'].filter((name) => screen.getByLabelText(name).props['aria-invalid']);
@@ -290,11 +290,12 @@ describe('the date page', () => {
       expect(hints).toEqual(['Dia', 'Mês', 'Ano'].map((name) => (wrong.includes(name) ? how : undefined)));
       expect(server.received).toHaveLength(0);
       // Said once: by the region as the words appear, or, already there, by an announcement.
-      const told = () => said.mock.calls.filter(([text]) => text.startsWith('DATA INVÁLIDA')).length;
+      const told = () => said.heard.filter((text) => text.startsWith('DATA INVÁLIDA')).length;
       const before = shownAsTyped ? 1 : 0;
-      expect(told()).toBe(before);
+      await waitFor(() => expect(told()).toBe(before));
       await press('button', 'BUSCAR EVENTOS');
-      expect(told()).toBe(before + 1);
+      await waitFor(() => expect(told()).toBe(before + 1));
+      said.stop();
       typeDate('', '', '');
       expect(problemRegion()).toHaveTextContent('');
       await searchAndWait();
@@ -396,10 +397,10 @@ describe('the date page', () => {
     ['PRÓXIMOS 7 DIAS', '2024-03-05', '2024-03-11', 'Próximos 7 dias: de 05/03/2024 a 11/03/2024'],
   ])('"%s" marks, tells, shows as chosen and sends %s to %s', async (label, start, end, said) => {
     await openDatePage();
-    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
-    announced.mockClear();
+    const announced = listenToAnnouncements();
     await press('button', label);
-    expect(announced.mock.calls).toEqual([[said]]);
+    await waitFor(() => expect(announced.heard).toEqual([said]));
+    announced.stop();
     expect(dayCell(start)).toBeSelected();
     expect(dayCell(end)).toBeSelected();
     const chosen = QUICK.filter((name) => screen.getByRole('button', { name }).props.accessibilityState?.selected);
