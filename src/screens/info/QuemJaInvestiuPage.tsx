@@ -31,6 +31,47 @@ export function slideAt(offsetX: number, slideWidth: number): number {
 /** A slide as screen readers have it: its caption and its place, "PROJETO IV VARDELA, 2 de 3". */
 const slideText = (index: number) => `${SLIDE_CAPTIONS[index].trim()}, ${slidePosition(index, SLIDE_COUNT)}`;
 
+/** The slides announce their own place ("1 de 3"), so the dots that follow them are for the eye only. */
+function SlideDots({ current }: { current: number }) {
+  return (
+    <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+      {SLIDE_CAPTIONS.map((caption, index) => (
+        <View
+          key={caption}
+          testID={index === current ? 'dot-current' : 'dot'}
+          style={[styles.dot, index === current && styles.dotCurrent]}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** One project: its caption, then its picture, scrolling on its own when taller than the screen. */
+function Slide({ index, width }: { index: number; width: number }) {
+  return (
+    // Without the glow remover's `overscroll-behavior: none`, which would keep a browser's
+    // sideways swipe or wheel inside the slide instead of handing it to the slide view.
+    <ScrollView
+      {...noGlowProps}
+      style={{ width }}
+      contentContainerStyle={styles.slideContent}
+      nestedScrollEnabled
+      testID="slide"
+    >
+      <Text style={styles.caption} accessibilityLabel={slideText(index)}>
+        {SLIDE_CAPTIONS[index]}
+      </Text>
+      <Image
+        source={SUPPORTER_SLIDES[index].source}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+        {...pictureA11y(SUPPORTER_SLIDES[index])}
+      />
+    </ScrollView>
+  );
+}
+
 /** "QUEM ESTÁ CONOSCO": three project slides side by side, with dots that follow the one on screen. */
 export function QuemJaInvestiuPage() {
   const navigation = useAppNavigation();
@@ -65,16 +106,7 @@ export function QuemJaInvestiuPage() {
         style={styles.headlineRow}
         titleStyle={styles.headline}
       />
-      {/* The slides announce their own place ("1 de 3"), so the dots are for the eye only. */}
-      <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
-        {SLIDE_CAPTIONS.map((caption, index) => (
-          <View
-            key={caption}
-            testID={index === current ? 'dot-current' : 'dot'}
-            style={[styles.dot, index === current && styles.dotCurrent]}
-          />
-        ))}
-      </View>
+      <SlideDots current={current} />
       <View style={styles.slides} onLayout={onLayout}>
         <RemoveGlowEffect
           horizontal
@@ -89,27 +121,7 @@ export function QuemJaInvestiuPage() {
           accessibilityLabel={SUPPORTERS_HEADLINE}
         >
           {SLIDE_CAPTIONS.map((caption, index) => (
-            // Without the glow remover's `overscroll-behavior: none`, which would keep a browser's
-            // sideways swipe or wheel inside the slide instead of handing it to the slide view.
-            <ScrollView
-              key={caption}
-              {...noGlowProps}
-              style={{ width: slideWidth }}
-              contentContainerStyle={styles.slideContent}
-              nestedScrollEnabled
-              testID="slide"
-            >
-              <Text style={styles.caption} accessibilityLabel={slideText(index)}>
-                {caption}
-              </Text>
-              <Image
-                source={SUPPORTER_SLIDES[index].source}
-                style={styles.picture}
-                resizeMode="contain"
-                accessibilityIgnoresInvertColors
-                {...pictureA11y(SUPPORTER_SLIDES[index])}
-              />
-            </ScrollView>
+            <Slide key={caption} index={index} width={slideWidth} />
           ))}
         </RemoveGlowEffect>
       </View>

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { playVideo } from './playVideo';
@@ -33,15 +33,10 @@ function sizeOf(player: VideoPlayer, view: VideoView | null): Omit<SizeAction, '
 }
 
 /**
- * A network video that loads with a spinner, then loops in a box of its own proportions, with one
- * pause/play button; a video that cannot load leaves an empty square. When the phone asks for reduced
- * motion the video waits for the button.
+ * The player's state: its size and phase as the player reports them, the phone's reduced-motion preference,
+ * and the player started or paused to match.
  */
-export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
-  const player = useVideoPlayer(videoUrl, (created) => {
-    created.loop = true;
-  });
-  const viewRef = useRef<VideoView>(null);
+function useVideoState(player: VideoPlayer, viewRef: RefObject<VideoView | null>) {
   const [state, dispatch] = useReducer(videoReducer, initialVideoState);
   const running = shouldPlay(state);
 
@@ -61,7 +56,7 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
   useEffect(() => {
     if (player.status === 'readyToPlay') dispatch({ type: 'ready', ...sizeOf(player, viewRef.current) });
     else if (player.status === 'error') dispatch({ type: 'failed' });
-  }, [player]);
+  }, [player, viewRef]);
 
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'readyToPlay') dispatch({ type: 'ready', ...sizeOf(player, viewRef.current) });
@@ -80,7 +75,22 @@ export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
   useEffect(() => {
     if (running) void playVideo(player, viewRef.current);
     else if (state.paused) player.pause();
-  }, [player, running, state.paused]);
+  }, [player, viewRef, running, state.paused]);
+
+  return { state, dispatch, running };
+}
+
+/**
+ * A network video that loads with a spinner, then loops in a box of its own proportions, with one
+ * pause/play button; a video that cannot load leaves an empty square. When the phone asks for reduced
+ * motion the video waits for the button.
+ */
+export function VideoPlayerScreen({ videoUrl, label = 'Vídeo' }: Props) {
+  const player = useVideoPlayer(videoUrl, (created) => {
+    created.loop = true;
+  });
+  const viewRef = useRef<VideoView>(null);
+  const { state, dispatch, running } = useVideoState(player, viewRef);
 
   const loading = state.phase === 'loading';
   const failed = state.phase === 'failed';

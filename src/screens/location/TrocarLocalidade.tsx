@@ -1,39 +1,23 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, BackHandler, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { BottomPopup } from './BottomPopup';
 import { CitySearchWheel } from './CitySearchWheel';
 import { Button } from '@/components/Button';
-import { announce } from '@/services/announcer';
-import { approximatePosition, loadNearestCity } from '@/services/location';
 import { Icon } from '@/components/Icon';
 import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { WheelPicker } from './WheelPicker';
+import { useLocateMe } from './useLocateMe';
+import { type LocationPopup, useLocationChoice } from './useLocationChoice';
 import { stateNames } from '@/domain/cities';
-import { canConfirm, locationChoiceReducer, newLocationChoice } from '@/domain/locationChoice';
-import { debugLog } from '@/domain/log';
-import { writeLocation } from '@/domain/preferences';
-import { searchState } from '@/domain/searchState';
+import type { LocationChoice } from '@/domain/locationChoice';
 import { useAppNavigation } from '@/navigation/hooks';
 import { border, colors, fontSize, fontWeight, iconSize, MIN_TOUCH, radius, spacing } from '@/theme';
 
-const NO_PERMISSION = 'Sem permissão para usar a localização. Escolha o estado e a cidade.';
-const NO_FIX = 'Não foi possível saber onde você está. Escolha o estado e a cidade.';
-
-type Popup = 'state' | 'city' | null;
-
 /** The page's margin at either side of its texts. */
 const PAGE_SIDE_MARGIN = 20;
-
-/**
- * Stores the confirmed choice for the next start. Not waited for: the search state already holds the choice,
- * and a failed write only means the next start asks again, so the failure is dropped.
- */
-function _peristLocation(state: string, city: string): void {
-  writeLocation({ state, city }).catch(() => undefined);
-}
 
 interface ChoiceButtonProps {
   label: string;
@@ -128,60 +112,9 @@ const BackButton = memo(function BackButton({ onPress, disabled }: { onPress: ()
   );
 });
 
-/** The location page: a state, then one of its cities, then confirm. Always opens with nothing chosen. */
-export function TrocarLocalidade() {
+/** The back action: the previous page, or on Android out of the app from the first page of the history. */
+function useBack() {
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
-  const [choice, dispatch] = useReducer(locationChoiceReducer, undefined, newLocationChoice);
-  const [popup, setPopup] = useState<Popup>(null);
-  // Each opening of a popup makes a new wheel, which starts on its first row.
-  const [openings, setOpenings] = useState(0);
-  const [locating, setLocating] = useState(false);
-  const [message, setMessage] = useState('');
-  // What the location button found is shown below it and said to screen readers.
-  const tell = useCallback((text: string) => {
-    setMessage(text);
-    announce(text);
-  }, []);
-
-  const open = useCallback((which: Exclude<Popup, null>) => {
-    setOpenings((n) => n + 1);
-    setPopup(which);
-  }, []);
-  const openState = useCallback(() => open('state'), [open]);
-  const openCity = useCallback(() => open('city'), [open]);
-  const close = useCallback(() => setPopup(null), []);
-  // Stable, so that the wheels are not drawn again for each choice they report.
-  const chooseState = useCallback((index: number) => dispatch({ type: 'chooseState', index }), []);
-  const chooseCity = useCallback((index: number) => dispatch({ type: 'chooseCity', index }), []);
-  const takeState = useCallback(
-    (index: number) => {
-      chooseState(index);
-      close();
-    },
-    [chooseState, close],
-  );
-
-  const stateChosen = choice.selectedState !== '';
-  const confirmable = canConfirm(choice);
-
-  // Read at the tap, so that the buttons' callbacks stay the same while the choice changes.
-  const choiceNow = useRef(choice);
-  useLayoutEffect(() => {
-    choiceNow.current = choice;
-  }, [choice]);
-
-  const confirm = useCallback(() => {
-    const { selectedState, selectedCity } = choiceNow.current;
-    searchState.setLocation(selectedState, selectedCity);
-    _peristLocation(selectedState, selectedCity);
-    navigation.push('ChooseAccessibilityPage');
-    searchState.setNeedsLocation(false);
-    debugLog(searchState.savedCity);
-    debugLog(searchState.savedState);
-    debugLog(String(searchState.needsLocation));
-  }, [navigation]);
-
   const back = useCallback(() => {
     if (navigation.canGoBack()) {
       navigation.pop();
@@ -192,81 +125,124 @@ export function TrocarLocalidade() {
   }, [navigation]);
   // Only Android can leave the app from its first page; elsewhere "VOLTAR" there has nothing to do.
   const canGoBack = navigation.canGoBack() || Platform.OS === 'android';
+  return { back, canGoBack };
+}
 
-  const locateMe = useCallback(async () => {
-    setLocating(true);
-    setMessage('');
-    try {
-      const position = await approximatePosition();
-      if (position === 'refused') {
-        tell(NO_PERMISSION);
-        return;
-      }
-      const { nearestMunicipality } = await loadNearestCity();
-      const found = position && nearestMunicipality(position.latitude, position.longitude);
-      if (!found) {
-        tell(NO_FIX);
-        return;
-      }
-      dispatch({ type: 'located', state: found.state, city: found.city });
-      tell(`${found.city}, ${found.state}. Confirme para continuar.`);
-    } catch (error) {
-      debugLog('Localização indisponível:', error);
-      tell(NO_FIX);
-    } finally {
-      setLocating(false);
-    }
-  }, [tell]);
+/** The state button, then the city button, which waits for a state. Their names are the choices. */
+function StateAndCityButtons({
+  choice,
+  stateChosen,
+  onOpenState,
+  onOpenCity,
+}: {
+  choice: LocationChoice;
+  stateChosen: boolean;
+  onOpenState: () => void;
+  onOpenCity: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <>
+      <ChoiceButton
+        label={stateChosen ? stateNames[choice.stateIndex] : 'QUAL O ESTADO ? '}
+        testID="state-button"
+        hint="Abre a lista de estados"
+        onPress={onOpenState}
+      />
+      <View style={{ height: height * 0.05 }} />
+      <ChoiceButton
+        label={choice.selectedCity !== '' ? choice.cityList[choice.cityIndex] : 'QUAL A CIDADE ?'}
+        testID="city-button"
+        hint={stateChosen ? 'Abre a lista de cidades' : 'Escolha antes o estado'}
+        onPress={onOpenCity}
+        disabled={!stateChosen}
+      />
+    </>
+  );
+}
 
+interface ChoicePopupsProps {
+  popup: LocationPopup;
+  /** Changes at each opening, so that each opening makes a new wheel. */
+  openings: number;
+  cityList: readonly string[];
+  onChooseState: (index: number) => void;
+  onTakeState: (index: number) => void;
+  onChooseCity: (index: number) => void;
+  onClose: () => void;
+}
+
+/** The popups with the state wheel and with the city search and wheel. */
+function ChoicePopups({
+  popup,
+  openings,
+  cityList,
+  onChooseState,
+  onTakeState,
+  onChooseCity,
+  onClose,
+}: ChoicePopupsProps) {
   // The popups' contents, made anew at each opening (a new wheel starts on its first row), not at each choice.
   const stateWheel = useMemo(
     () => (
       <WheelPicker
         key={openings}
         items={stateNames}
-        onSelectedItemChanged={chooseState}
-        onEnter={takeState}
+        onSelectedItemChanged={onChooseState}
+        onEnter={onTakeState}
         accessibilityLabel="Estado"
         autoFocus
         testID="state-wheel"
       />
     ),
-    [openings, chooseState, takeState],
+    [openings, onChooseState, onTakeState],
   );
   const cityWheel = useMemo(
-    () => <CitySearchWheel key={openings} cities={choice.cityList} onChoose={chooseCity} onDone={close} />,
-    [openings, choice.cityList, chooseCity, close],
+    () => <CitySearchWheel key={openings} cities={cityList} onChoose={onChooseCity} onDone={onClose} />,
+    [openings, cityList, onChooseCity, onClose],
   );
+  return (
+    <>
+      <BottomPopup visible={popup === 'state'} onClose={onClose} accessibilityLabel="Escolha o estado">
+        {stateWheel}
+      </BottomPopup>
+      <BottomPopup visible={popup === 'city'} onClose={onClose} accessibilityLabel="Escolha a cidade">
+        {cityWheel}
+      </BottomPopup>
+    </>
+  );
+}
+
+/** The location page: a state, then one of its cities, then confirm. Always opens with nothing chosen. */
+export function TrocarLocalidade() {
+  const location = useLocationChoice();
+  const { locating, message, locateMe } = useLocateMe(location.located);
+  const { back, canGoBack } = useBack();
 
   return (
     <Page preset="plain">
       <RemoveGlowEffect contentContainerStyle={styles.content}>
         <Heading />
-        <ChoiceButton
-          label={stateChosen ? stateNames[choice.stateIndex] : 'QUAL O ESTADO ? '}
-          testID="state-button"
-          hint="Abre a lista de estados"
-          onPress={openState}
-        />
-        <View style={{ height: height * 0.05 }} />
-        <ChoiceButton
-          label={choice.selectedCity !== '' ? choice.cityList[choice.cityIndex] : 'QUAL A CIDADE ?'}
-          testID="city-button"
-          hint={stateChosen ? 'Abre a lista de cidades' : 'Escolha antes o estado'}
-          onPress={openCity}
-          disabled={!stateChosen}
+        <StateAndCityButtons
+          choice={location.choice}
+          stateChosen={location.stateChosen}
+          onOpenState={location.openState}
+          onOpenCity={location.openCity}
         />
         <LocateControls locating={locating} message={message} onPress={locateMe} />
-        <ConfirmButton enabled={confirmable} onPress={confirm} />
+        <ConfirmButton enabled={location.confirmable} onPress={location.confirm} />
         <BackButton onPress={back} disabled={!canGoBack} />
       </RemoveGlowEffect>
 
-      <BottomPopup visible={popup === 'state'} onClose={close} accessibilityLabel="Escolha o estado">
-        {stateWheel}
-      </BottomPopup>
-      <BottomPopup visible={popup === 'city'} onClose={close} accessibilityLabel="Escolha a cidade">
-        {cityWheel}
-      </BottomPopup>
+      <ChoicePopups
+        popup={location.popup}
+        openings={location.openings}
+        cityList={location.choice.cityList}
+        onChooseState={location.chooseState}
+        onTakeState={location.takeState}
+        onChooseCity={location.chooseCity}
+        onClose={location.close}
+      />
     </Page>
   );
 }
