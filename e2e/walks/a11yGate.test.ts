@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, onPage, openApp, setPortalMode } from '../support';
+import { axeViolations, closeBrowser, onPage, openApp, pageAtRest, setPortalMode } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -15,11 +15,11 @@ const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
 type Violations = Awaited<ReturnType<typeof axeViolations>>;
 const report = new Map<string, Violations>();
 
-/** Checks the page as it is; a page still sliding in shows the one below, so give it a moment. */
+/** Checks the page as it is; a page still sliding in shows the one below, so check again once the page is still. */
 async function check(page: Page, name: string): Promise<void> {
   let violations = await axeViolations(page);
   for (let attempt = 0; attempt < 8 && violations.length > 0; attempt += 1) {
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     violations = await axeViolations(page);
   }
   report.set(name, violations);

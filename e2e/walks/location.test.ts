@@ -12,6 +12,7 @@ import {
   nextFrame,
   onPage,
   openApp,
+  pageAtRest,
   readAsText,
   SPLASH_MS,
   swipe,
@@ -264,7 +265,7 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
       await showsState(page, name);
     }
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await wheelAtRest(page);
     assert.equal(await states.getAttribute('aria-valuetext'), 'Acre');
     await page.mouse.click(x, 20);
     await states.waitFor({ state: 'detached' });
@@ -279,7 +280,7 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     await page.mouse.move(x, y);
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 32);
     await showsState(page, 'Ceará');
-    await page.waitForTimeout(600);
+    await wheelAtRest(page);
     assert.equal(await states.getAttribute('aria-valuetext'), 'Ceará');
     const seen = await stateLabels(page);
     assert.equal(seen.at(-1), 'Ceará');
@@ -293,13 +294,13 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     await showsState(page, 'Acre');
     await page.keyboard.press('End');
     await showsState(page, 'Tocantins');
-    await page.waitForTimeout(600);
+    await wheelAtRest(page);
     assert.equal(await states.getAttribute('aria-valuetext'), 'Tocantins');
 
     await page.mouse.click(x, 20);
     await states.waitFor({ state: 'detached' });
     // react-native-web's late scroll event after the popup has gone chooses nothing (it used to choose "Acre").
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Tocantins');
   } finally {
     await context.close();
@@ -574,8 +575,8 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
     // End: every row on the way is chosen, the last one is drawn in the middle.
     await page.keyboard.press('End');
     await showsCity(page, 'Wenceslau Braz');
-    await page.waitForFunction(() => document.querySelector('[role="slider"]')?.scrollTop ?? 0 > 20000);
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => (document.querySelector('[role="slider"]')?.scrollTop ?? 0) > 20000);
+    await wheelAtRest(page);
     assert.deepEqual(await wheelState(page), {
       value: 'Wenceslau Braz',
       middle: 'Wenceslau Braz',
@@ -586,7 +587,7 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
 
     await page.keyboard.press('Home');
     await showsCity(page, 'Abadia dos Dourados');
-    await page.waitForTimeout(1500);
+    await wheelAtRest(page);
     assert.deepEqual(
       { ...(await wheelState(page)), rows: 0 },
       {
@@ -602,14 +603,14 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 320);
-    await page.waitForTimeout(1500);
+    await wheelAtRest(page);
     const turned = await wheelState(page);
     assert.ok(turned.onARow, 'rests on a row');
     assert.notEqual(turned.value, 'Abadia dos Dourados');
     assert.equal(turned.middle, turned.value);
     await page.keyboard.press('Escape');
     await cities.waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     assert.equal(await cityButton(page).getAttribute('aria-label'), turned.value);
   } finally {
     await context.close();

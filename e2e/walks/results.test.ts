@@ -9,6 +9,7 @@ import {
   lastRequest,
   nextFrame,
   openApp,
+  pageAtRest,
   PORTAL_URL,
   restingBox,
   setPortalMode,
@@ -42,7 +43,7 @@ after(closeBrowser);
 async function settledViolations(page: Page) {
   let violations = await axeViolations(page);
   for (let attempt = 0; attempt < 10 && violations.length > 0; attempt += 1) {
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     violations = await axeViolations(page);
   }
   return violations;
@@ -316,7 +317,7 @@ test('results: a click on a side card brings it to the centre; a mouse drag slid
     }
     await page.mouse.up();
     await waitForCentre(page, count > 2 ? 3 : 1);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     assert.equal(
       await page.getByRole('heading', { name: 'DESCRIÇÃO DO EVENTO' }).count(),
       0,
