@@ -87,6 +87,22 @@ export async function openApp(options: OpenOptions = {}): Promise<{ context: Bro
   return { context, page };
 }
 
+/**
+ * Opens the app as `openApp` does, hands it to `walk` and closes its context however the walk ends: the frame of
+ * every walk case.
+ */
+export async function withApp<T>(
+  options: OpenOptions,
+  walk: (app: { context: BrowserContext; page: Page }) => Promise<T>,
+): Promise<T> {
+  const app = await openApp(options);
+  try {
+    return await walk(app);
+  } finally {
+    await app.context.close();
+  }
+}
+
 /** Waits until the opening screen has left (its picture is labelled "ORVEK" with the splash test id). */
 export async function waitPastSplash(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'), undefined, {
