@@ -11,13 +11,13 @@ import {
   describedBy,
   nextFrame,
   onPage,
-  openApp,
   pageAtRest,
   readAsText,
   SPLASH_MS,
   swipe,
   waitForFocusOn,
   waitPastSplash,
+  withApp,
 } from '../support';
 
 const QUESTION = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
@@ -82,8 +82,7 @@ async function chooseByKeyboard(
 }
 
 test('first start: opening screen, then Distrito Federal / Brasília by keyboard, then the wizard', async () => {
-  const { context, page } = await openApp({ pastSplash: false });
-  try {
+  await withApp({ pastSplash: false }, async ({ context, page }) => {
     await watchSplash(context);
     await page.reload();
     await page.getByText(QUESTION).waitFor({ timeout: SPLASH_MS + 20_000 });
@@ -127,14 +126,11 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByText('BRASÍLIA', { exact: true }).waitFor();
     assert.equal(await page.getByText(QUESTION).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the state and city buttons and the city search field are described by what they do', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     assert.equal(await describedBy(stateButton(page)), 'Abre a lista de estados');
     assert.equal(await describedBy(cityButton(page)), 'Escolha antes o estado');
@@ -152,9 +148,7 @@ test('the state and city buttons and the city search field are described by what
     const search = page.getByRole('textbox', { name: 'Buscar cidade' });
     assert.equal(await describedBy(search), 'Digite parte do nome para filtrar a lista');
     assert.equal(await readAsText(page, 'Digite parte do nome para filtrar a lista'), false);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /**
@@ -234,8 +228,7 @@ function isInOrderWithin(seen: readonly string[], all: readonly string[]): boole
 }
 
 test('every row that comes to the middle is chosen: a mouse drag down and back, quick mouse-wheel steps', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await stateButton(page).click();
     const states = wheel(page, 'Estado');
@@ -302,9 +295,7 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     // react-native-web's late scroll event after the popup has gone chooses nothing (it used to choose "Acre").
     await pageAtRest(page);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Tocantins');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /**
@@ -326,8 +317,7 @@ async function mouseDrag(page: Page, name: 'Estado' | 'Cidade', rows: number, st
 }
 
 test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, and a tap on a row turns to it', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     const states = wheel(page, 'Estado');
     // Rows down (positive) or up from where the wheel is, moves of the mouse, and the state reached.
@@ -374,9 +364,7 @@ test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, a
     await wheelAtRest(page);
     assert.equal((await wheelState(page)).value, 'Brasília');
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /**
@@ -425,8 +413,7 @@ function popupSizes(page: Page): Promise<{ height: number; aboveWheel: number }>
 
 test('a picker opens as a named vertical dialog from its first frame, 216 px high, 6 px above its wheel', async () => {
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-    const { context, page } = await openApp({ reducedMotion });
-    try {
+    await withApp({ reducedMotion }, async ({ page }) => {
       await page.getByText(QUESTION).waitFor();
       // The page's own side margin: the question, wrapped, runs from 20 px to 20 px before the right edge.
       const question = await page.getByText(QUESTION).boundingBox();
@@ -445,9 +432,7 @@ test('a picker opens as a named vertical dialog from its first frame, 216 px hig
       assert.equal(still, reducedMotion === 'reduce', `the wheel's top, frame by frame: ${opening.tops.join(', ')}`);
       await popupSettled(page);
       assert.deepEqual(await popupSizes(page), { height: 216, aboveWheel: 6 });
-    } finally {
-      await context.close();
-    }
+    });
   }
 });
 
@@ -477,8 +462,7 @@ function cutInPopup(page: Page): Promise<string[]> {
 }
 
 test('at 320 px wide (a phone at 200 % zoom), nothing in the popups is cut', async () => {
-  const { context, page } = await openApp({ viewport: { width: 320, height: 640 } });
-  try {
+  await withApp({ viewport: { width: 320, height: 640 } }, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await stateButton(page).click();
     await wheel(page, 'Estado').waitFor();
@@ -501,9 +485,7 @@ test('at 320 px wide (a phone at 200 % zoom), nothing in the popups is cut', asy
         document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') === 'Augusto Severo (Campo Grande)',
     );
     assert.deepEqual(await cutInPopup(page), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /** The open wheel: its value, the text drawn in its middle, how many rows are in the page, and whether it rests on a row. */
@@ -555,8 +537,7 @@ const showsCity = (page: Page, name: string) =>
   );
 
 test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and the wheel turns end to end', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await chooseByKeyboard(page, stateButton(page), 'Estado', 12);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Minas Gerais');
@@ -612,14 +593,11 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
     await cities.waitFor({ state: 'detached' });
     await pageAtRest(page);
     assert.equal(await cityButton(page).getAttribute('aria-label'), turned.value);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on a phone, finger flings along the 853 cities come to rest on the row they chose', async () => {
-  const { context, page } = await openApp({ phone: true });
-  try {
+  await withApp({ phone: true }, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await chooseByKeyboard(page, stateButton(page), 'Estado', 12);
     await cityButton(page).tap();
@@ -642,14 +620,11 @@ test('on a phone, finger flings along the 853 cities come to rest on the row the
       assert.ok(distance > 0 ? now > before : now < before, `turned from ${before} to ${now}`);
       before = now;
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('"VOLTAR" from a location page opened by the change-location control keeps the old city', async () => {
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO, GOIÂNIA' }).click();
     await page.getByText(QUESTION).waitFor();
@@ -682,14 +657,11 @@ test('"VOLTAR" from a location page opened by the change-location control keeps 
     await page.getByText('GOIÂNIA', { exact: true }).waitFor();
     await page.getByText(QUESTION).waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => localStorage.getItem('ORVEK_APP_cidade')), 'Goiânia');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why it cannot', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ context, page }) => {
     await page.getByText(QUESTION).waitFor();
     const locate = page.getByRole('button', { name: 'USAR MINHA LOCALIZAÇÃO' });
 
@@ -714,7 +686,5 @@ test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why i
       null,
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('ORVEK_APP_cidade')), null);
-  } finally {
-    await context.close();
-  }
+  });
 });
