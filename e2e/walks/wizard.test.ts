@@ -12,11 +12,11 @@ import {
   howCut,
   lastRequest,
   onPage,
-  openApp,
   restingBox,
   setPortalMode,
   toDatePage,
   waitForFocusOn,
+  withApp,
 } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
@@ -25,11 +25,12 @@ const EVENT_TYPES_HEADING = 'TIPOS DE EVENTOS DISPONÍVEIS';
 
 after(closeBrowser);
 
-async function openWizard(): Promise<Page> {
-  const { page } = await openApp({ saved: SAVED });
-  await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
-  return page;
-}
+/** Runs `walk` on the app opened on the accessibility page, the first of the search. */
+const withWizard = (walk: (page: Page) => Promise<void>) =>
+  withApp({ saved: SAVED }, async ({ page }) => {
+    await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
+    await walk(page);
+  });
 
 const MONTH_HEADING = new RegExp(`^(${MONTH_NAMES.join('|')}) de (\\d{4})$`);
 
@@ -61,8 +62,7 @@ const searchBody = (overrides: Record<string, unknown> = {}) => ({
 
 test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events under "Teatro"', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await showMonth(page, 2027, 3);
     const day = page.getByRole('button', { name: spokenDate({ year: 2027, month: 3, day: 5 }), exact: true });
@@ -78,15 +78,12 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
       .getByText(/^\d+ eventos? encontrados? em 1 tipo de evento$/)
       .waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('an empty answer leads to the no-results page; back there, a new search sends no event types', async () => {
   await setPortalMode('empty');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
@@ -97,15 +94,12 @@ test('an empty answer leads to the no-results page; back there, a new search sen
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody({ EventTypeList: [] }));
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same search once more', async () => {
   await setPortalMode('fail');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     const alert = page.getByRole('alert');
@@ -127,15 +121,12 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
     await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody());
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('a double-click on "BUSCAR EVENTOS" sends one search, its lists built once, and opens one page', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).dblclick();
     await page.getByText('Cartas para Amanhã').first().waitFor();
@@ -143,15 +134,12 @@ test('a double-click on "BUSCAR EVENTOS" sends one search, its lists built once,
     // One page on top of the date page: Back leads straight there.
     await page.goBack();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('the browser’s Back while the search is on its way is held: the answer opens over the date page', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await setPortalMode('hold');
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
@@ -169,15 +157,12 @@ test('the browser’s Back while the search is on its way is held: the answer op
     await page.getByText('Cartas para Amanhã').first().waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('the three wizard pages pass axe, the date page with a range on its calendar', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     assert.deepEqual(await axeViolations(page), []);
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
     await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
@@ -225,9 +210,7 @@ test('the three wizard pages pass axe, the date page with a range on its calenda
       () => document.querySelector('[data-testid="date-problem"]')?.getAttribute('aria-live') === 'polite',
     );
     assert.deepEqual(await axeViolations(page), []);
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 /** The keyboard focus: its day attribute, its checked state and its ring. */
@@ -245,8 +228,7 @@ const focusState = (page: Page) =>
 
 test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calendar is one stop moved by arrows', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).focus();
     await page.keyboard.press('Space');
     assert.deepEqual(await focusState(page), {
@@ -286,16 +268,13 @@ test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calenda
     const [year, month, day] = later.split('-').map(Number);
     await page.getByRole('button', { name: `${spokenDate({ year, month, day })}, selecionado` }).waitFor();
     assert.equal(await page.locator('[data-day][tabindex="0"]').count(), 1);
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('while a page slides in, Tab and Shift+Tab stay on it: the page beneath is out of reach', async () => {
   await setPortalMode('normal');
   const width = 1280;
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 800 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width, height: 800 } }, async ({ page }) => {
     await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
     await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).focus();
     await page.keyboard.press('Enter');
@@ -312,17 +291,14 @@ test('while a page slides in, Tab and Shift+Tab stay on it: the page beneath is 
         `${key} stays on the page in front: ${JSON.stringify(focused)}`,
       );
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 // A 320 px phone, and a 412 px one, at 200 % zoom.
 for (const width of [320, 206]) {
   test(`at ${width} px wide, the calendar days sit side by side without overlapping, marks included`, async () => {
     await setPortalMode('normal');
-    const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 640 } });
-    try {
+    await withApp({ saved: SAVED, viewport: { width, height: 640 } }, async ({ page }) => {
       await toDatePage(page);
       await restingBox(page, page.locator('[data-day]').first());
       const overlaps = await page.evaluate(() => {
@@ -351,16 +327,13 @@ for (const width of [320, 206]) {
         );
       });
       assert.deepEqual(overlaps, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('at 206 px wide (a 412 px phone at 200 % zoom), the event types heading and the date fields lie whole in the window', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width: 206, height: 458 } }, async ({ page }) => {
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
     await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
     const heading = page.getByRole('heading', { name: /^TIPOS DE EVENTOS\s+DISPONÍVEIS$/, level: 1 });
@@ -384,7 +357,5 @@ test('at 206 px wide (a 412 px phone at 200 % zoom), the event types heading and
     ];
     for (const [name, part] of parts) cut.push(...(await howCut(page, name, part)));
     assert.deepEqual(cut, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
