@@ -87,6 +87,22 @@ export async function openApp(options: OpenOptions = {}): Promise<{ context: Bro
   return { context, page };
 }
 
+/**
+ * Opens the app as `openApp` does, hands it to `walk` and closes its context however the walk ends: the frame of
+ * every walk case.
+ */
+export async function withApp<T>(
+  options: OpenOptions,
+  walk: (app: { context: BrowserContext; page: Page }) => Promise<T>,
+): Promise<T> {
+  const app = await openApp(options);
+  try {
+    return await walk(app);
+  } finally {
+    await app.context.close();
+  }
+}
+
 /** Waits until the opening screen has left (its picture is labelled "ORVEK" with the splash test id). */
 export async function waitPastSplash(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="splash"]'), undefined, {
@@ -161,6 +177,37 @@ export async function restingBox(page: Page, target: Locator) {
     box = next;
   }
   return box;
+}
+
+/**
+ * Waits until the whole page has stood still for `frames` frames running: nothing in the document changed (no
+ * node, attribute or text) and no animation with an end is running. A slide driven frame by frame, a choice that
+ * comes after a quiet time and what a late event sets off all change the document, so each one restarts the count;
+ * where a walk checks that something did not happen, this is how long it gives it to happen.
+ */
+export async function pageAtRest(page: Page, frames = 30): Promise<void> {
+  // Handed over as text: tsx would wrap the inner functions in a helper the page does not have.
+  await page.waitForFunction(
+    `(() => {
+      let rest = window.__pageRest;
+      if (!rest) {
+        rest = window.__pageRest = { changed: true, frames: 0 };
+        rest.observer = new MutationObserver(() => (rest.changed = true));
+        rest.observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+      }
+      const moving = document
+        .getAnimations()
+        .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+      rest.frames = rest.changed || moving ? 0 : rest.frames + 1;
+      rest.changed = false;
+      if (rest.frames < ${frames}) return false;
+      rest.observer.disconnect();
+      window.__pageRest = undefined;
+      return true;
+    })()`,
+    undefined,
+    { timeout: PAGE_TIMEOUT_MS },
+  );
 }
 
 /**

@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, onPage, openApp, setPortalMode } from '../support';
+import { axeViolations, closeBrowser, onPage, openApp, pageAtRest, setPortalMode, withApp } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -15,11 +15,11 @@ const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
 type Violations = Awaited<ReturnType<typeof axeViolations>>;
 const report = new Map<string, Violations>();
 
-/** Checks the page as it is; a page still sliding in shows the one below, so give it a moment. */
+/** Checks the page as it is; a page still sliding in shows the one below, so check again once the page is still. */
 async function check(page: Page, name: string): Promise<void> {
   let violations = await axeViolations(page);
   for (let attempt = 0; attempt < 8 && violations.length > 0; attempt += 1) {
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     violations = await axeViolations(page);
   }
   report.set(name, violations);
@@ -39,8 +39,7 @@ async function openMenu(page: Page): Promise<void> {
 }
 
 test('opening screen and location page, with its popup open', async () => {
-  const { context, page } = await openApp({ pastSplash: false });
-  try {
+  await withApp({ pastSplash: false }, async ({ page }) => {
     await page.locator('[data-testid="splash"]').waitFor();
     await check(page, 'opening screen');
     await page.getByText('EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?').waitFor({ timeout: 30_000 });
@@ -48,15 +47,12 @@ test('opening screen and location page, with its popup open', async () => {
     await page.getByTestId('state-button').click();
     await page.getByRole('slider', { name: 'Estado' }).waitFor();
     await check(page, 'location, state popup open');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the wizard, results in both forms, detail in both forms, no results', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await openMenu(page);
     // The open menu takes the focus, and gives it back to its button when Escape closes it.
@@ -87,11 +83,8 @@ test('the wizard, results in both forms, detail in both forms, no results', asyn
     await page.getByText('DESCRIÇÃO DO EVENTO').waitFor();
     await page.getByRole('img', { name: 'Libras' }).first().waitFor();
     await check(page, 'detail, place');
-  } finally {
-    await context.close();
-  }
-  const online = await openApp({ saved: SAVED });
-  try {
+  });
+  await withApp({ saved: SAVED }, async (online) => {
     const p = online.page;
     await button(p, 'SELECIONAR EVENTO').click();
     await p.getByRole('switch', { name: 'Evento online' }).click();
@@ -104,21 +97,15 @@ test('the wizard, results in both forms, detail in both forms, no results', asyn
     await card.press('Enter');
     await p.getByText('LINKS', { exact: true }).waitFor();
     await check(p, 'detail, online');
-  } finally {
-    await online.context.close();
-  }
-  const none = await openApp({ saved: SAVED });
-  try {
+  });
+  await withApp({ saved: SAVED }, async (none) => {
     await setPortalMode('empty');
     await button(none.page, 'SELECIONAR EVENTO').click();
     await button(none.page, 'SELECIONE A DATA DO EVENTO ESCOLHIDO').click();
     await button(none.page, 'BUSCAR EVENTOS').click();
     await onPage(none.page, 'Poxa! Não tem o que você buscou.').waitFor();
     await check(none.page, 'no results');
-  } finally {
-    await setPortalMode('normal');
-    await none.context.close();
-  }
+  }).finally(() => setPortalMode('normal'));
 });
 
 const INFO_PAGES: { entry: string; shows: (page: Page) => ReturnType<Page['getByText']> }[] = [
@@ -138,15 +125,12 @@ const INFO_PAGES: { entry: string; shows: (page: Page) => ReturnType<Page['getBy
 
 test('every information page', async () => {
   for (const info of INFO_PAGES) {
-    const { context, page } = await openApp({ saved: SAVED });
-    try {
+    await withApp({ saved: SAVED }, async ({ page }) => {
       await openMenu(page);
       await button(page, info.entry).click();
       await info.shows(page).waitFor();
       await check(page, info.entry);
-    } finally {
-      await context.close();
-    }
+    });
   }
 });
 

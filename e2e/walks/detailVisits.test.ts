@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, openApp, setPortalMode, toDatePage } from '../support';
+import { closeBrowser, setPortalMode, toDatePage, withApp } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const VISITS = 20;
@@ -44,8 +44,7 @@ async function nodeCounts(page: Page): Promise<{ inDocument: number; held: numbe
 
 test(`opening and closing an event's detail ${VISITS} times leaves nothing behind`, async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
@@ -65,7 +64,5 @@ test(`opening and closing an event's detail ${VISITS} times leaves nothing behin
       afterVisits.held - before.held < VISITS,
       `held ${before.held} → ${afterVisits.held} nodes after ${VISITS} visits`,
     );
-  } finally {
-    await context.close();
-  }
+  });
 });

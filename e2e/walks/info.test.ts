@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import { devices, type Locator, type Page } from 'playwright-core';
+import { devices, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import {
   announced,
@@ -10,10 +10,11 @@ import {
   howCut,
   launchBrowser,
   nextFrame,
-  openApp,
   PAGE_TIMEOUT_MS,
+  restingBox,
   waitForFocusOn,
   waitPastSplash,
+  withApp,
 } from '../support';
 import { infoSpace } from '../../src/theme';
 
@@ -32,12 +33,12 @@ async function openMenu(page: Page): Promise<void> {
   assert.equal(await page.getByRole('button', { name: 'Fechar menu', exact: true }).count(), 0);
 }
 
-/** Opens the app on the accessibility page, with its side menu open. */
-async function appWithMenuOpen() {
-  const opened = await openApp({ saved: SAVED });
-  await openMenu(opened.page);
-  return opened;
-}
+/** Runs `walk` on the app opened on the accessibility page, with its side menu open. */
+const withMenuOpen = (walk: (app: { context: BrowserContext; page: Page }) => Promise<void>) =>
+  withApp({ saved: SAVED }, async (app) => {
+    await openMenu(app.page);
+    await walk(app);
+  });
 
 interface Entry {
   title: string;
@@ -100,8 +101,7 @@ const ENTRIES: Entry[] = [
 ];
 
 test('every side-menu entry with a back control opens its page, and going back shows the menu still open', async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     for (const entry of ENTRIES) {
       await menuEntry(page, entry.title).click();
       await entry.shows(page).waitFor();
@@ -111,28 +111,22 @@ test('every side-menu entry with a back control opens its page, and going back s
       await menuEntry(page, entry.title).waitFor();
       await entry.shows(page).waitFor({ state: 'hidden' });
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('"PAGINA INICIAL" opens a second accessibility page over the first', async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     const title = page.getByText('QUAIS ACESSIBILIDADES VOCÊ PROCURA ?');
     assert.equal(await title.count(), 1);
     await menuEntry(page, 'PAGINA INICIAL').click();
     // The first page stays mounted beneath the new one.
     await title.nth(1).waitFor({ state: 'attached' });
     assert.equal(await title.count(), 2);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the "O APLICATIVO" video plays from the dev portal in its own proportions, pauses, resumes and goes with the page', async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     await menuEntry(page, 'O APLICATIVO').click();
     const video = page.locator('video');
     await video.waitFor({ state: 'attached' });
@@ -161,14 +155,11 @@ test('the "O APLICATIVO" video plays from the dev portal in its own proportions,
     await voltar(page).click();
     await menuEntry(page, 'O APLICATIVO').waitFor();
     await page.locator('video').waitFor({ state: 'detached' });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the festival page: its search button opens the accessibility page on top', async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
     await page.getByRole('heading', { name: 'KIVO FESTIVAL ACESSÍVEL', level: 1 }).waitFor();
     assert.equal(await page.getByRole('link', { name: 'Edital completo' }).count(), 1);
@@ -179,14 +170,11 @@ test('the festival page: its search button opens the accessibility page on top',
     await page.getByRole('button', { name: 'Busque mais eventos Kivo' }).click();
     await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
     await page.getByRole('heading', { name: 'KIVO FESTIVAL ACESSÍVEL' }).waitFor({ state: 'hidden' });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('each information page has one level-1 heading in words; glossary terms and terms sections are level 2', async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     const pages: [string, string[]][] = [
       ['O APLICATIVO', ['1 O APLICATIVO']],
       ['A TENZO', ['1 A TENZO']],
@@ -229,9 +217,7 @@ test('each information page has one level-1 heading in words; glossary terms and
       await voltar(page).click();
       await menuEntry(page, entry).waitFor();
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /** Scrolls the page's list to its end until `selector` is on the page (the list builds what comes near). */
@@ -249,8 +235,7 @@ async function scrollToEndUntil(page: Page, selector: string): Promise<void> {
 
 for (const width of [320, 412]) {
   test(`at ${width} px the video fits its box whole, in its proportions, with the control below it`, async () => {
-    const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 800 } });
-    try {
+    await withApp({ saved: SAVED, viewport: { width, height: 800 } }, async ({ page }) => {
       await openMenu(page);
       await menuEntry(page, 'O APLICATIVO').click();
       await scrollToEndUntil(page, 'video');
@@ -272,9 +257,7 @@ for (const width of [320, 412]) {
       assert.equal(await page.locator('video').evaluate((v) => getComputedStyle(v).objectFit), 'contain');
       assert.ok(button.y >= box.y + box.height, `control ${JSON.stringify(button)} below the video`);
       assert.ok(button.x >= 0 && button.x + button.width <= width + 0.5, 'the control is within the screen');
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
@@ -349,8 +332,7 @@ test("on a touch phone a sideways swipe moves the supporters' slides and the dot
 });
 
 test("a sideways wheel moves the supporters' slides too", async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     await menuEntry(page, 'QUEM ESTÁ CONOSCO').click();
     await page.getByText('PROJETO III VARDELA').waitFor();
     const slides = await slidesAtRest(page);
@@ -363,14 +345,11 @@ test("a sideways wheel moves the supporters' slides too", async () => {
     await page.keyboard.press('ArrowRight');
     await waitForLitDot(page, 2);
     await announced(page).getByText('PROJETO KIVO FESTIVAL, 3 de 3').waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("at 390 px the festival's sponsors picture spans the whole width, without bands", async () => {
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 390, height: 844 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width: 390, height: 844 } }, async ({ page }) => {
     await openMenu(page);
     await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
     const sponsors = page.getByRole('img', { name: /^Patrocínio:/ }).first();
@@ -380,15 +359,12 @@ test("at 390 px the festival's sponsors picture spans the whole width, without b
     assert.ok(Math.abs(box.x) <= 0.5 && Math.abs(box.width - 390) <= 0.5, `box ${JSON.stringify(box)}`);
     // The box has the artwork's proportions, so the picture fills it edge to edge.
     assert.ok(Math.abs(box.width / box.height - 360 / 186) < 0.01, `ratio ${box.width / box.height}`);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('with the page zoomed to 200 % the contact e-mail address wraps and is shown whole', async () => {
   // A 412 px phone at 200 % lays the page out 206 px wide.
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width: 206, height: 458 } }, async ({ page }) => {
     await openMenu(page);
     await menuEntry(page, 'CONTATO').click();
     const address = page.getByRole('button', { name: /, enviar e-mail$/ });
@@ -406,13 +382,10 @@ test('with the page zoomed to 200 % the contact e-mail address wraps and is show
     assert.ok(shown.right <= 206.5, `the address ends at ${shown.right} px`);
     assert.equal(shown.clipped, false);
     assert.match(shown.text ?? '', /@/);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('with the page zoomed to 200 % the festival buttons, the titles and the video control lie whole in their column', async () => {
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
   const videoControl = async (p: Page) => {
     await scrollToEndUntil(p, 'video');
     return p.getByRole('button', { name: /^(PAUSAR|REPRODUZIR)$/ });
@@ -448,7 +421,7 @@ test('with the page zoomed to 200 % the festival buttons, the titles and the vid
     ],
     ['O APLICATIVO', async (p) => [['video control', await videoControl(p)]], 'Voltar'],
   ];
-  try {
+  await withApp({ saved: SAVED, viewport: { width: 206, height: 458 } }, async ({ page }) => {
     await openMenu(page);
     const cut: string[] = [];
     for (const [entry, parts, back] of pages) {
@@ -459,14 +432,11 @@ test('with the page zoomed to 200 % the festival buttons, the titles and the vid
       await menuEntry(page, entry).waitFor();
     }
     assert.deepEqual(cut, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the glossary and the terms end with their last words: no empty space after them', async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     for (const [entry, last] of [
       ['ACESSIBILIDADES', 'O ideal é que a visita tátil seja conduzida por profissional de audiodescrição.'],
       ['USO E PRIVACIDADE', '6.7.'],
@@ -489,14 +459,11 @@ test('the glossary and the terms end with their last words: no empty space after
       await voltar(page).click();
       await menuEntry(page, entry).waitFor();
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('by keyboard, a page opened from the side menu takes the focus on its heading, and Back gives it to the entry', async () => {
-  const { context, page } = await appWithMenuOpen();
-  try {
+  await withMenuOpen(async ({ page }) => {
     const pages: [entry: string, heading: string, back: 'Voltar' | 'VOLTAR PARA O MENU' | 'browser'][] = [
       ['KIVO FESTIVAL ACESSÍVEL', 'KIVO FESTIVAL ACESSÍVEL', 'browser'],
       ['O APLICATIVO', 'O APLICATIVO', 'Voltar'],
@@ -515,14 +482,11 @@ test('by keyboard, a page opened from the side menu takes the focus on its headi
       else await page.getByRole('button', { name: back, exact: true }).press('Enter');
       await waitForFocusOn(page, entry);
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('at 320 px the supporters page title and the terms title wrap, shown whole', async () => {
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 320, height: 640 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width: 320, height: 640 } }, async ({ page }) => {
     await openMenu(page);
     for (const [entry, title] of [
       ['QUEM ESTÁ CONOSCO', 'QUEM JÁ INVESTIU NO ORVEK'],
@@ -531,14 +495,16 @@ test('at 320 px the supporters page title and the terms title wrap, shown whole'
       await menuEntry(page, entry).click();
       const heading = page.getByRole('heading', { name: title, exact: true, level: 1 });
       await heading.waitFor();
-      const { scrollWidth, clientWidth, right } = await heading.evaluate((element) => ({
+      // Measured once the page has slid in: on its way its heading lies partly past the window's edge.
+      const box = await restingBox(page, heading);
+      const { scrollWidth, clientWidth } = await heading.evaluate((element) => ({
         scrollWidth: element.scrollWidth,
         clientWidth: element.clientWidth,
-        right: element.getBoundingClientRect().right,
       }));
+      const right = box ? box.x + box.width : Infinity;
       assert.ok(
         scrollWidth <= clientWidth + 1 && right <= 320.5,
-        `${title}: ${scrollWidth} px of words in ${clientWidth}`,
+        `${title}: ${scrollWidth} px of words in ${clientWidth}, its right edge at ${right} px`,
       );
       if (entry === 'USO E PRIVACIDADE') {
         // The page's scrolling text is a tab stop: a named region, not an unnamed group.
@@ -548,7 +514,5 @@ test('at 320 px the supporters page title and the terms title wrap, shown whole'
       // Back on the page beneath, with the menu still open.
       await menuEntry(page, entry).waitFor();
     }
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -12,11 +12,13 @@ import {
   nextFrame,
   onPage,
   openApp,
+  pageAtRest,
   readAsText,
   SPLASH_MS,
   swipe,
   waitForFocusOn,
   waitPastSplash,
+  withApp,
 } from '../support';
 
 const QUESTION = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
@@ -81,8 +83,7 @@ async function chooseByKeyboard(
 }
 
 test('first start: opening screen, then Distrito Federal / Brasília by keyboard, then the wizard', async () => {
-  const { context, page } = await openApp({ pastSplash: false });
-  try {
+  await withApp({ pastSplash: false }, async ({ context, page }) => {
     await watchSplash(context);
     await page.reload();
     await page.getByText(QUESTION).waitFor({ timeout: SPLASH_MS + 20_000 });
@@ -126,14 +127,11 @@ test('first start: opening screen, then Distrito Federal / Brasília by keyboard
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByText('BRASÍLIA', { exact: true }).waitFor();
     assert.equal(await page.getByText(QUESTION).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the state and city buttons and the city search field are described by what they do', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     assert.equal(await describedBy(stateButton(page)), 'Abre a lista de estados');
     assert.equal(await describedBy(cityButton(page)), 'Escolha antes o estado');
@@ -151,9 +149,7 @@ test('the state and city buttons and the city search field are described by what
     const search = page.getByRole('textbox', { name: 'Buscar cidade' });
     assert.equal(await describedBy(search), 'Digite parte do nome para filtrar a lista');
     assert.equal(await readAsText(page, 'Digite parte do nome para filtrar a lista'), false);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /**
@@ -233,8 +229,7 @@ function isInOrderWithin(seen: readonly string[], all: readonly string[]): boole
 }
 
 test('every row that comes to the middle is chosen: a mouse drag down and back, quick mouse-wheel steps', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await stateButton(page).click();
     const states = wheel(page, 'Estado');
@@ -264,7 +259,7 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
       await showsState(page, name);
     }
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await wheelAtRest(page);
     assert.equal(await states.getAttribute('aria-valuetext'), 'Acre');
     await page.mouse.click(x, 20);
     await states.waitFor({ state: 'detached' });
@@ -279,7 +274,7 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     await page.mouse.move(x, y);
     for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 32);
     await showsState(page, 'Ceará');
-    await page.waitForTimeout(600);
+    await wheelAtRest(page);
     assert.equal(await states.getAttribute('aria-valuetext'), 'Ceará');
     const seen = await stateLabels(page);
     assert.equal(seen.at(-1), 'Ceará');
@@ -293,17 +288,15 @@ test('every row that comes to the middle is chosen: a mouse drag down and back, 
     await showsState(page, 'Acre');
     await page.keyboard.press('End');
     await showsState(page, 'Tocantins');
-    await page.waitForTimeout(600);
+    await wheelAtRest(page);
     assert.equal(await states.getAttribute('aria-valuetext'), 'Tocantins');
 
     await page.mouse.click(x, 20);
     await states.waitFor({ state: 'detached' });
     // react-native-web's late scroll event after the popup has gone chooses nothing (it used to choose "Acre").
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Tocantins');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /**
@@ -325,8 +318,7 @@ async function mouseDrag(page: Page, name: 'Estado' | 'Cidade', rows: number, st
 }
 
 test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, and a tap on a row turns to it', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     const states = wheel(page, 'Estado');
     // Rows down (positive) or up from where the wheel is, moves of the mouse, and the state reached.
@@ -373,9 +365,7 @@ test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, a
     await wheelAtRest(page);
     assert.equal((await wheelState(page)).value, 'Brasília');
     assert.equal(await cityButton(page).getAttribute('aria-label'), 'Brasília');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /**
@@ -424,8 +414,7 @@ function popupSizes(page: Page): Promise<{ height: number; aboveWheel: number }>
 
 test('a picker opens as a named vertical dialog from its first frame, 216 px high, 6 px above its wheel', async () => {
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-    const { context, page } = await openApp({ reducedMotion });
-    try {
+    await withApp({ reducedMotion }, async ({ page }) => {
       await page.getByText(QUESTION).waitFor();
       // The page's own side margin: the question, wrapped, runs from 20 px to 20 px before the right edge.
       const question = await page.getByText(QUESTION).boundingBox();
@@ -444,9 +433,7 @@ test('a picker opens as a named vertical dialog from its first frame, 216 px hig
       assert.equal(still, reducedMotion === 'reduce', `the wheel's top, frame by frame: ${opening.tops.join(', ')}`);
       await popupSettled(page);
       assert.deepEqual(await popupSizes(page), { height: 216, aboveWheel: 6 });
-    } finally {
-      await context.close();
-    }
+    });
   }
 });
 
@@ -476,8 +463,7 @@ function cutInPopup(page: Page): Promise<string[]> {
 }
 
 test('at 320 px wide (a phone at 200 % zoom), nothing in the popups is cut', async () => {
-  const { context, page } = await openApp({ viewport: { width: 320, height: 640 } });
-  try {
+  await withApp({ viewport: { width: 320, height: 640 } }, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await stateButton(page).click();
     await wheel(page, 'Estado').waitFor();
@@ -500,9 +486,7 @@ test('at 320 px wide (a phone at 200 % zoom), nothing in the popups is cut', asy
         document.querySelector('[role="slider"]')?.getAttribute('aria-valuetext') === 'Augusto Severo (Campo Grande)',
     );
     assert.deepEqual(await cutInPopup(page), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 /** The open wheel: its value, the text drawn in its middle, how many rows are in the page, and whether it rests on a row. */
@@ -554,8 +538,7 @@ const showsCity = (page: Page, name: string) =>
   );
 
 test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and the wheel turns end to end', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await chooseByKeyboard(page, stateButton(page), 'Estado', 12);
     assert.equal(await stateButton(page).getAttribute('aria-label'), 'Minas Gerais');
@@ -574,8 +557,8 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
     // End: every row on the way is chosen, the last one is drawn in the middle.
     await page.keyboard.press('End');
     await showsCity(page, 'Wenceslau Braz');
-    await page.waitForFunction(() => document.querySelector('[role="slider"]')?.scrollTop ?? 0 > 20000);
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => (document.querySelector('[role="slider"]')?.scrollTop ?? 0) > 20000);
+    await wheelAtRest(page);
     assert.deepEqual(await wheelState(page), {
       value: 'Wenceslau Braz',
       middle: 'Wenceslau Braz',
@@ -586,7 +569,7 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
 
     await page.keyboard.press('Home');
     await showsCity(page, 'Abadia dos Dourados');
-    await page.waitForTimeout(1500);
+    await wheelAtRest(page);
     assert.deepEqual(
       { ...(await wheelState(page)), rows: 0 },
       {
@@ -602,23 +585,20 @@ test('the 853 cities of Minas Gerais: only rows around the middle are drawn, and
     assert.ok(box);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 10; i += 1) await page.mouse.wheel(0, 320);
-    await page.waitForTimeout(1500);
+    await wheelAtRest(page);
     const turned = await wheelState(page);
     assert.ok(turned.onARow, 'rests on a row');
     assert.notEqual(turned.value, 'Abadia dos Dourados');
     assert.equal(turned.middle, turned.value);
     await page.keyboard.press('Escape');
     await cities.waitFor({ state: 'detached' });
-    await page.waitForTimeout(400);
+    await pageAtRest(page);
     assert.equal(await cityButton(page).getAttribute('aria-label'), turned.value);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on a phone, finger flings along the 853 cities come to rest on the row they chose', async () => {
-  const { context, page } = await openApp({ phone: true });
-  try {
+  await withApp({ phone: true }, async ({ page }) => {
     await page.getByText(QUESTION).waitFor();
     await chooseByKeyboard(page, stateButton(page), 'Estado', 12);
     await cityButton(page).tap();
@@ -641,14 +621,11 @@ test('on a phone, finger flings along the 853 cities come to rest on the row the
       assert.ok(distance > 0 ? now > before : now < before, `turned from ${before} to ${now}`);
       before = now;
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('"VOLTAR" from a location page opened by the change-location control keeps the old city', async () => {
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO, GOIÂNIA' }).click();
     await page.getByText(QUESTION).waitFor();
@@ -681,9 +658,7 @@ test('"VOLTAR" from a location page opened by the change-location control keeps 
     await page.getByText('GOIÂNIA', { exact: true }).waitFor();
     await page.getByText(QUESTION).waitFor({ state: 'hidden' });
     assert.equal(await page.evaluate(() => localStorage.getItem('ORVEK_APP_cidade')), 'Goiânia');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("the browser's Back with a popup open closes the popup and gives the focus back to its opener", async () => {
@@ -710,8 +685,7 @@ test("the browser's Back with a popup open closes the popup and gives the focus 
 });
 
 test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why it cannot', async () => {
-  const { context, page } = await openApp();
-  try {
+  await withApp({}, async ({ context, page }) => {
     await page.getByText(QUESTION).waitFor();
     const locate = page.getByRole('button', { name: 'USAR MINHA LOCALIZAÇÃO' });
 
@@ -736,7 +710,5 @@ test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why i
       null,
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('ORVEK_APP_cidade')), null);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -12,6 +12,7 @@ import {
   reachAndTap,
   setPortalMode,
   waitPastSplash,
+  withApp,
 } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
@@ -60,8 +61,7 @@ async function choose(page: Page, opener: 'state-button' | 'city-button', name: 
 
 test('phone: first start, a search, an event and back, each control reached by swiping', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ phone: true, pastSplash: false });
-  try {
+  await withApp({ phone: true, pastSplash: false }, async ({ page }) => {
     assert.equal(await page.title(), 'ORVEK');
     await waitPastSplash(page);
     await isAt(page, '/localizacao', 'Localização – ORVEK');
@@ -119,14 +119,11 @@ test('phone: first start, a search, an event and back, each control reached by s
     await page.goBack();
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
     await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('phone: opened addresses and reloads show their page at once, or the first page when theirs needs a search', async () => {
-  const { context, page } = await openApp({ phone: true, saved: SAVED });
-  try {
+  await withApp({ phone: true, saved: SAVED }, async ({ page }) => {
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
     // The opening screen replaced itself: Back from the first page leaves the app instead of showing it again.
     await page.goBack();
@@ -153,24 +150,18 @@ test('phone: opened addresses and reloads show their page at once, or the first 
     // The events found travel with the page, not in its address: the first page stands in.
     await page.goto(new URL('eventos', APP_URL).href);
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
-  } finally {
-    await context.close();
-  }
+  });
 
-  const fresh = await openApp({ phone: true, pastSplash: false });
-  try {
+  await withApp({ phone: true, pastSplash: false }, async (fresh) => {
     // Without a saved city, a page of the search opens the location page.
     await fresh.page.goto(new URL('data', APP_URL).href);
     await isAt(fresh.page, '/localizacao', 'Localização – ORVEK');
     await fresh.page.getByText(QUESTION).waitFor();
-  } finally {
-    await fresh.context.close();
-  }
+  });
 });
 
 test('phone: installable, with a clear page while the app loads or when scripts are off', async () => {
-  const { context, page } = await openApp({ phone: true, saved: SAVED });
-  try {
+  await withApp({ phone: true, saved: SAVED }, async ({ page }) => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     assert.ok(href, 'the page links its manifest');
     const manifest = await (await page.request.get(new URL(href, APP_URL).href)).json();
@@ -185,9 +176,7 @@ test('phone: installable, with a clear page while the app loads or when scripts 
     const served = await (await page.request.get(APP_URL)).text();
     assert.match(served, /<div id="root">\s*<p[^>]*>Carregando o ORVEK…<\/p>/);
     assert.equal(await page.getByText('Carregando o ORVEK…').count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 
   const browser = await launchBrowser();
   const noScripts = await browser.newContext({ javaScriptEnabled: false, locale: 'pt-BR' });
@@ -230,8 +219,7 @@ async function watchSlides(page: Page): Promise<() => Promise<number[]>> {
 
 test('phone: pages slide in, but only fade when the system asks for less motion', async () => {
   for (const reducedMotion of ['no-preference', 'reduce'] as const) {
-    const { context, page } = await openApp({ phone: true, saved: SAVED, reducedMotion });
-    try {
+    await withApp({ phone: true, saved: SAVED, reducedMotion }, async ({ page }) => {
       await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
       const stop = await watchSlides(page);
       await reachAndTap(page, page.getByRole('checkbox', { name: 'LIBRAS', exact: true }));
@@ -241,9 +229,7 @@ test('phone: pages slide in, but only fade when the system asks for less motion'
       const shifts = await stop();
       if (reducedMotion === 'reduce') assert.deepEqual(shifts, [], 'no page moved sideways');
       else assert.ok(shifts.length > 0, 'the event type page slid in');
-    } finally {
-      await context.close();
-    }
+    });
   }
 });
 

@@ -9,12 +9,13 @@ import {
   closeBrowser,
   lastRequest,
   nextFrame,
-  openApp,
+  pageAtRest,
   PORTAL_URL,
   restingBox,
   setPortalMode,
   toDatePage,
   waitForFocusOn,
+  withApp,
 } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
@@ -43,7 +44,7 @@ after(closeBrowser);
 async function settledViolations(page: Page) {
   let violations = await axeViolations(page);
   for (let attempt = 0; attempt < 10 && violations.length > 0; attempt += 1) {
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     violations = await axeViolations(page);
   }
   return violations;
@@ -140,8 +141,7 @@ async function assertCentred(page: Page, eventId: number): Promise<void> {
 
 test('results: the "Teatro" group, a card, its detail with accessibility icons, and back to the list', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page);
     await page.getByRole('heading', { name: 'Teatro', exact: true, level: 2 }).waitFor();
     await centreEntry(page).waitFor();
@@ -187,15 +187,12 @@ test('results: the "Teatro" group, a card, its detail with accessibility icons, 
     await page.getByRole('button', { name: 'Voltar' }).click();
     await page.getByRole('heading', { name: 'Teatro', exact: true }).waitFor();
     assert.equal((await centre(page)).title, first.title);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('results: every event the portal found is reachable by screen reader, named with its place in its group', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page);
     await centreEntry(page).waitFor();
     const answered = await answeredEvents();
@@ -227,15 +224,12 @@ test('results: every event the portal found is reachable by screen reader, named
     assert.equal(await page.locator(`[id="${describedBy}"]`).textContent(), ARROW_HINT);
     // The cards drawn for the eye are not read a second time.
     assert.equal(await page.locator('[data-testid^="event-card-"]:not([aria-hidden="true"])').count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('results: arrow keys move the focused card along its carousel, endlessly; Tab leaves the group', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page);
     await centreEntry(page).waitFor();
     const { count } = await centre(page);
@@ -267,15 +261,12 @@ test('results: arrow keys move the focused card along its carousel, endlessly; T
     const last = await centre(page);
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: last.title, exact: true, level: 1 }).waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('results: a click on a side card brings it to the centre; a mouse drag slides the carousel and opens nothing', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page);
     await centreEntry(page).waitFor();
     await waitForCentre(page, 1);
@@ -317,22 +308,19 @@ test('results: a click on a side card brings it to the centre; a mouse drag slid
     }
     await page.mouse.up();
     await waitForCentre(page, count > 2 ? 3 : 1);
-    await page.waitForTimeout(300);
+    await pageAtRest(page);
     assert.equal(
       await page.getByRole('heading', { name: 'DESCRIÇÃO DO EVENTO' }).count(),
       0,
       'the drag opened nothing',
     );
     await page.getByRole('heading', { name: 'Teatro', exact: true }).waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('results: online events carry the "Evento Online" tag and the detail shows links, not a place', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page, { online: true });
     const entry = page.locator('[role="button"][tabindex="0"][aria-label*=", evento 1 de "]').first();
     await entry.waitFor();
@@ -347,15 +335,12 @@ test('results: online events carry the "Evento Online" tag and the detail shows 
     const links = await page.getByTestId('event-links').boundingBox();
     assert.ok(links && links.height >= 80, `the list of links is ${links?.height} px high`);
     assert.deepEqual(await settledViolations(page), []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('detail: "COMPARTILHAR" in a browser without a share sheet copies the event text and says so', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ context, page }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await search(page);
     await centreEntry(page).waitFor();
@@ -368,15 +353,12 @@ test('detail: "COMPARTILHAR" in a browser without a share sheet copies the event
     await announced(page).getByText('Texto do evento copiado.').waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
     assert.ok(copied.startsWith(`${title}\nQuando: Data: `), copied);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('no results: the sad page, back to the date page, and "TENTA DE NOVO" to a new search', async () => {
   await setPortalMode('empty');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page, { heldUntilDialog: 'empty' });
     // The page's words, its heading, take the focus (the announcement of the search says them too).
     await waitForFocusOn(page, NO_RESULTS, { heading: true });
@@ -387,15 +369,12 @@ test('no results: the sad page, back to the date page, and "TENTA DE NOVO" to a 
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await page.getByRole('button', { name: 'TENTA DE NOVO' }).click();
     await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('"NÃO ACHOU? TENTA UMA NOVA BUSCA" starts a new search from the accessibility page', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page);
     await centreEntry(page).waitFor();
     const newSearch = page.getByRole('button', { name: 'NÃO ACHOU? TENTA UMA NOVA BUSCA' });
@@ -407,9 +386,7 @@ test('"NÃO ACHOU? TENTA UMA NOVA BUSCA" starts a new search from the accessibil
     );
     await newSearch.click();
     await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('on a wide or landscape screen, a whole card and its focus ring stay above the new-search button', async () => {
@@ -418,8 +395,7 @@ test('on a wide or landscape screen, a whole card and its focus ring stay above 
     { width: 1280, height: 800 },
     { width: 915, height: 412 },
   ]) {
-    const { context, page } = await openApp({ saved: SAVED, viewport });
-    try {
+    await withApp({ saved: SAVED, viewport }, async ({ page }) => {
       await search(page);
       await centreEntry(page).waitFor();
       const { eventId } = await centre(page);
@@ -432,16 +408,13 @@ test('on a wide or landscape screen, a whole card and its focus ring stay above 
         card.y >= 0 && card.y + card.height <= button.y,
         `${viewport.width}×${viewport.height}: the card spans ${card.y}–${card.y + card.height}, the button starts at ${button.y}`,
       );
-    } finally {
-      await context.close();
-    }
+    });
   }
 });
 
 test('results by keyboard: the list takes the focus on its heading once the search dialog has gone, an event on its title, and Back gives each its opener', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await search(page, { heldUntilDialog: 'normal' });
     const answered = await answeredEvents();
     // The list draws no title: its heading, for screen readers only, says what the search found.
@@ -462,7 +435,5 @@ test('results by keyboard: the list takes the focus on its heading once the sear
     // focus meanwhile.
     await page.goBack();
     await waitForFocusOn(page, 'BUSCAR EVENTOS');
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -20,6 +20,7 @@ import {
   setPortalMode,
   toDatePage,
   waitForFocusOn,
+  withApp,
 } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
@@ -28,11 +29,12 @@ const EVENT_TYPES_HEADING = 'TIPOS DE EVENTOS DISPONÍVEIS';
 
 after(closeBrowser);
 
-async function openWizard(): Promise<Page> {
-  const { page } = await openApp({ saved: SAVED });
-  await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
-  return page;
-}
+/** Runs `walk` on the app opened on the accessibility page, the first of the search. */
+const withWizard = (walk: (page: Page) => Promise<void>) =>
+  withApp({ saved: SAVED }, async ({ page }) => {
+    await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
+    await walk(page);
+  });
 
 const MONTH_HEADING = new RegExp(`^(${MONTH_NAMES.join('|')}) de (\\d{4})$`);
 
@@ -80,8 +82,7 @@ async function listenToRegion(page: Page): Promise<() => Promise<string[]>> {
 
 test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events under "Teatro"', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await showMonth(page, 2027, 3);
     const day = page.getByRole('button', { name: spokenDate({ year: 2027, month: 3, day: 5 }), exact: true });
@@ -102,15 +103,12 @@ test('the typical search: LIBRAS, TEATRO, a day on the calendar, the events unde
     // The start of the search is said whole, even with an answer quicker than the saying: nothing replaced it.
     assert.deepEqual(await said(), ['Buscando eventos']);
     assert.deepEqual((await lastRequest())?.body, searchBody({ InitialDate: '2027-03-05', FinalDate: '2027-03-05' }));
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('an empty answer leads to the no-results page; back there, a new search sends no event types', async () => {
   await setPortalMode('empty');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
@@ -122,15 +120,12 @@ test('an empty answer leads to the no-results page; back there, a new search sen
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     await onPage(page, NO_RESULTS).waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody({ EventTypeList: [] }));
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same search once more', async () => {
   await setPortalMode('fail');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     const alert = page.getByRole('alert');
@@ -156,15 +151,12 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
     await alert.waitFor({ state: 'detached' });
     await page.waitForFunction(() => /encontrad/.test(document.activeElement?.textContent ?? ''));
     assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'H1');
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('a double-click on "BUSCAR EVENTOS" sends one search, its lists built once, and opens one page', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).dblclick();
     await page.getByText('Cartas para Amanhã').first().waitFor();
@@ -172,15 +164,12 @@ test('a double-click on "BUSCAR EVENTOS" sends one search, its lists built once,
     // One page on top of the date page: Back leads straight there.
     await page.goBack();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('the browser’s Back while the search is on its way is held: the answer opens over the date page', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     await setPortalMode('hold');
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
@@ -198,9 +187,7 @@ test('the browser’s Back while the search is on its way is held: the answer op
     await page.getByText('Cartas para Amanhã').first().waitFor();
     await page.goBack();
     await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test("at 206 px wide (a 412 px phone at 200 % zoom), the error dialog's buttons lie whole in the window", async () => {
@@ -225,8 +212,7 @@ test("at 206 px wide (a 412 px phone at 200 % zoom), the error dialog's buttons 
 
 test('the three wizard pages pass axe, the date page with a range on its calendar', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     assert.deepEqual(await axeViolations(page), []);
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
     await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
@@ -274,9 +260,7 @@ test('the three wizard pages pass axe, the date page with a range on its calenda
       () => document.querySelector('[data-testid="date-problem"]')?.getAttribute('aria-live') === 'polite',
     );
     assert.deepEqual(await axeViolations(page), []);
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 /** The keyboard focus: its day attribute, its checked state and its ring. */
@@ -294,8 +278,7 @@ const focusState = (page: Page) =>
 
 test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calendar is one stop moved by arrows', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).focus();
     await page.keyboard.press('Space');
     assert.deepEqual(await focusState(page), {
@@ -335,16 +318,13 @@ test('by keyboard alone: Space ticks a tile, Enter turns the switch, the calenda
     const [year, month, day] = later.split('-').map(Number);
     await page.getByRole('button', { name: `${spokenDate({ year, month, day })}, selecionado` }).waitFor();
     assert.equal(await page.locator('[data-day][tabindex="0"]').count(), 1);
-  } finally {
-    await page.context().close();
-  }
+  });
 });
 
 test('while a page slides in, Tab and Shift+Tab stay on it: the page beneath is out of reach', async () => {
   await setPortalMode('normal');
   const width = 1280;
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 800 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width, height: 800 } }, async ({ page }) => {
     await page.getByRole('heading', { name: 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?' }).waitFor();
     await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).focus();
     await page.keyboard.press('Enter');
@@ -361,17 +341,14 @@ test('while a page slides in, Tab and Shift+Tab stay on it: the page beneath is 
         `${key} stays on the page in front: ${JSON.stringify(focused)}`,
       );
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 // A 320 px phone, and a 412 px one, at 200 % zoom.
 for (const width of [320, 206]) {
   test(`at ${width} px wide, the calendar days sit side by side without overlapping, marks included`, async () => {
     await setPortalMode('normal');
-    const { context, page } = await openApp({ saved: SAVED, viewport: { width, height: 640 } });
-    try {
+    await withApp({ saved: SAVED, viewport: { width, height: 640 } }, async ({ page }) => {
       await toDatePage(page);
       await restingBox(page, page.locator('[data-day]').first());
       const overlaps = await page.evaluate(() => {
@@ -400,16 +377,13 @@ for (const width of [320, 206]) {
         );
       });
       assert.deepEqual(overlaps, []);
-    } finally {
-      await context.close();
-    }
+    });
   });
 }
 
 test('at 206 px wide (a 412 px phone at 200 % zoom), the event types heading and the date fields lie whole in the window', async () => {
   await setPortalMode('normal');
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width: 206, height: 458 } }, async ({ page }) => {
     await page.getByRole('checkbox', { name: 'LIBRAS', exact: true }).click();
     await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).click();
     const heading = page.getByRole('heading', { name: /^TIPOS DE EVENTOS\s+DISPONÍVEIS$/, level: 1 });
@@ -433,9 +407,7 @@ test('at 206 px wide (a 412 px phone at 200 % zoom), the event types heading and
     ];
     for (const [name, part] of parts) cut.push(...(await howCut(page, name, part)));
     assert.deepEqual(cut, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 type JimpReader = { read: (data: Buffer) => Promise<{ getPixelColor: (x: number, y: number) => number }> };
@@ -480,8 +452,7 @@ async function ringSides(page: Page, target: Locator, reach: number) {
 
 test('the focus ring shows on every side at 3 : 1 at least, even where a neighbour lies closer than it reaches', async () => {
   await setPortalMode('normal');
-  const page = await openWizard();
-  try {
+  await withWizard(async (page) => {
     await toDatePage(page);
     const today = page.getByRole('button', { name: 'HOJE', exact: true });
     // A dark neighbour as near as the row's gap, nearer than the ring reaches: the next button drawn
@@ -505,7 +476,5 @@ test('the focus ring shows on every side at 3 : 1 at least, even where a neighbo
       assert.ok(best(pixels.slice(Math.max(0, ring - 2), ring)) >= 3, `${side}: inside the ring`);
       assert.ok(best(pixels.slice(ring + width, ring + width + 2)) >= 3, `${side}: outside the ring`);
     }
-  } finally {
-    await page.context().close();
-  }
+  });
 });
