@@ -66,6 +66,30 @@ export const spacing = {
   xxxl: 48,
 } as const;
 
+/** The wizard pages' distances, as given (not steps of the scale). */
+export const wizardSpace = {
+  /** Between the tiles of a row. */
+  betweenTiles: 10,
+  /** Between rows of tiles. */
+  betweenRows: 20,
+  /** A tile's picture to its label. */
+  tileIconToLabel: 10,
+  /** The event types title to the online switch's column. */
+  titleToSwitch: 20,
+  /** The "EVENTO ONLINE" caption to its switch. */
+  captionToSwitch: 2,
+  /** Between the two buttons at the foot of the event types page. */
+  betweenButtons: 5,
+} as const;
+
+/** The no-results page's distances, as given. */
+export const noResultsSpace = {
+  /** Around the page's column. */
+  margin: 20,
+  /** The text to the "TENTA DE NOVO" button. */
+  textToButton: 10,
+} as const;
+
 /** Distances the chrome's layout gives exactly (not steps of the scale), named by what they separate. */
 export const chromeInset = {
   /** The app bar's logo from the left edge. */

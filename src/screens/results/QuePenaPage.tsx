@@ -6,7 +6,7 @@ import { PageTitle } from '@/components/PageTitle';
 import { Picture } from '@/components/Picture';
 import { IMAGES } from '@/content/images';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, MIN_TOUCH, radius, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, MIN_TOUCH, noResultsSpace, radius } from '@/theme';
 
 /** The page shown when a search found nothing, with the way to search again. */
 export function QuePenaPage() {
@@ -37,10 +37,10 @@ export function QuePenaPage() {
 const FACE_SIZE = 250;
 
 const styles = StyleSheet.create({
-  column: { flex: 1, margin: spacing.xl, alignItems: 'center' },
+  column: { flex: 1, margin: noResultsSpace.margin, alignItems: 'center' },
   picturePart: { flex: 2, justifyContent: 'center', alignItems: 'center' },
   textPart: { flex: 1, alignItems: 'center' },
   face: { width: FACE_SIZE, height: FACE_SIZE },
   message: { color: colors.navy, fontSize: fontSize.title, fontWeight: fontWeight.bold, textAlign: 'center' },
-  button: { minHeight: MIN_TOUCH, marginTop: spacing.m, borderRadius: radius.button },
+  button: { minHeight: MIN_TOUCH, marginTop: noResultsSpace.textToButton, borderRadius: radius.button },
 });

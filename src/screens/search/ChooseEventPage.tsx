@@ -9,7 +9,7 @@ import { useOnlineOnly, useSavedCity, useSelection } from '@/hooks/useSearch';
 import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
 import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, size, spacing, wizardSpace } from '@/theme';
 
 const TILES = EVENT_TYPE_TILE_KEYS.map(eventTypeByKey).map((type) => ({
   key: type.key,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'flex-end',
     alignItems: 'center',
-    columnGap: spacing.xl,
+    columnGap: wizardSpace.titleToSwitch,
     rowGap: spacing.m,
     marginVertical: spacing.xl,
   },
@@ -101,9 +101,9 @@ const styles = StyleSheet.create({
     fontWeight: fontWeight.bold,
     textAlign: 'right',
   },
-  online: { alignItems: 'center', gap: spacing.xs },
+  online: { alignItems: 'center', gap: wizardSpace.captionToSwitch },
   caption: { color: colors.navy, fontSize: fontSize.caption, fontWeight: fontWeight.bold },
-  buttons: { flexDirection: 'row', gap: spacing.xs, alignItems: 'stretch' },
+  buttons: { flexDirection: 'row', gap: wizardSpace.betweenButtons, alignItems: 'stretch' },
   half: { flex: 1 },
   stacked: { flexDirection: 'column' },
   webSwitch: size.switch,

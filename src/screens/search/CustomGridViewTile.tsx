@@ -4,7 +4,7 @@ import { Button } from '@/components/Button';
 
 import { WIZARD_ICONS } from './wizardIcons';
 import { oneLine } from '@/domain/text';
-import { border, colors, fontSize, fontWeight, radius, size, spacing } from '@/theme';
+import { border, colors, fontSize, fontWeight, radius, size, spacing, wizardSpace } from '@/theme';
 
 interface Props {
   /** May hold line breaks. */
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   label: {
-    marginTop: spacing.m,
+    marginTop: wizardSpace.tileIconToLabel,
     // Into the padding, so that a long word takes the whole room within the border.
     marginHorizontal: -spacing.xs,
     fontSize: fontSize.caption,

@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { CustomGridViewTile, TILE_LABEL_INSET, TILE_LABEL_LOOK } from './CustomGridViewTile';
 import { WidestWord } from '@/components/WidestWord';
 import { useColumns } from '@/hooks/useColumns';
-import { spacing } from '@/theme';
+import { spacing, wizardSpace } from '@/theme';
 
 interface Tile {
   key: string;
@@ -23,7 +23,7 @@ interface Props {
 const MOST_COLUMNS = 3;
 const TILE_MIN_WIDTH = 110;
 const PAGE_SIDES = 2 * spacing.m;
-const GAP = spacing.m;
+const GAP = wizardSpace.betweenTiles;
 
 /** The most columns, up to three, whose tiles hold the widest word of their labels on one line. */
 export function columnsFor(gridWidth: number, widestWord: number): number {
@@ -74,6 +74,6 @@ export function TileGrid({ tiles, color, isSelected, onFlip }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: GAP, marginBottom: spacing.xl },
+  row: { flexDirection: 'row', gap: GAP, marginBottom: wizardSpace.betweenRows },
   gap: { flex: 1 },
 });
