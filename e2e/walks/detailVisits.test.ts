@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, setPortalMode, toDatePage, withApp } from '../support';
+import { closeBrowser, pageAtRest, setPortalMode, toDatePage, withApp } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const VISITS = 20;
@@ -53,7 +53,13 @@ test(`opening and closing an event's detail ${VISITS} times leaves nothing behin
     for (let i = 0; i < 3; i += 1) await visit(page, card);
     const before = await nodeCounts(page);
     for (let i = 0; i < VISITS; i += 1) await visit(page, card);
-    const afterVisits = await nodeCounts(page);
+    // The last page closed may still be held a moment by what its leaving set going (the focus's hand-over,
+    // a message being said): counted again, once the page is at rest, until it is let go or clearly kept.
+    let afterVisits = await nodeCounts(page);
+    for (let tries = 0; tries < 10 && afterVisits.held - before.held >= VISITS; tries += 1) {
+      await pageAtRest(page);
+      afterVisits = await nodeCounts(page);
+    }
     // Counted after a full collection: nodes of closed pages that only await the collector are no leak,
     // and are what a count without one sees grow (some 7 a visit). Less than a node a visit may stay.
     assert.ok(
