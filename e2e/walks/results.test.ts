@@ -101,16 +101,14 @@ async function centre(page: Page): Promise<{ title: string; position: number; co
   return { title: label.replace(CARD, ''), position: Number(position), count: Number(count), eventId };
 }
 
-/** Waits until the card at `position` is in the centre and has come to rest there. */
-async function waitForCentre(page: Page, position: number): Promise<void> {
-  await page.waitForFunction(
-    (at) =>
-      document
-        .querySelector('[role="button"][tabindex="0"][aria-label*=", Teatro, evento "]')
-        ?.getAttribute('aria-label')
-        ?.includes(`, evento ${at} de `),
-    position,
-  );
+/** Waits until the card at `position` (or at one of `positions`) is in the centre and has come to rest there. */
+async function waitForCentre(page: Page, position: number | number[]): Promise<void> {
+  await page.waitForFunction((at) => {
+    const label = document
+      .querySelector('[role="button"][tabindex="0"][aria-label*=", Teatro, evento "]')
+      ?.getAttribute('aria-label');
+    return at.some((place) => label?.includes(`, evento ${place} de `));
+  }, [position].flat());
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
   );
@@ -197,10 +195,8 @@ test('results: every event the portal found is reachable by screen reader, named
     await centreEntry(page).waitFor();
     const answered = await answeredEvents();
     assert.ok(answered.length >= 2);
-    const list = page.getByRole('list', { name: `Teatro, ${answered.length} eventos` });
     await page.waitForFunction(
-      (count) =>
-        document.querySelectorAll('[role="listitem"] [role="button"][aria-label*=", evento "]').length >= count,
+      (count) => document.querySelectorAll('[role="button"][aria-label*=", evento "]').length >= count,
       answered.length,
     );
     const snapshot = await page.locator('body').ariaSnapshot();
@@ -216,8 +212,10 @@ test('results: every event the portal found is reachable by screen reader, named
         (event, i) => `${event.Title.replace(/\s+/g, ' ').trim()}, Teatro, evento ${i + 1} de ${answered.length}`,
       ),
     );
-    // One list per group, its items the events.
-    assert.equal(await list.getByRole('listitem').count(), answered.length);
+    // No list around a group's entries: their names say the group and the place, and a screen reader
+    // would name a list again before each group's card.
+    assert.equal(await page.locator('#root').getByRole('list').count(), 0);
+    assert.equal(await page.locator('#root').getByRole('listitem').count(), 0);
     // The arrow keys are told as the entries' description.
     const describedBy = await centreEntry(page).getAttribute('aria-describedby');
     assert.ok(describedBy);
@@ -295,19 +293,29 @@ test('results: a click on a side card brings it to the centre; a mouse drag slid
       'the click opened nothing',
     );
 
-    // A drag to the left, with the mouse, brings the third card.
+    // A drag to the left, with the mouse, longer than a card: it slides the carousel on. The carousel
+    // settles a drag by its speed at the release: moving, it goes one card past the one under the drag;
+    // seen as stopped, it stays on that one. A busy browser may space the steps further apart than the
+    // gesture library takes for motion (40 ms), so either may come; both are past the second card.
+    assert.ok(count >= 3, `the seed has at least three plays, got ${count}`);
     const middle = await cardBox(page, secondId);
     const y = middle.y + middle.height / 2;
-    await page.mouse.move(middle.x + middle.width * 0.8, y);
+    // From the centre card's right edge (the carousel takes no drag begun beside its centre page) to
+    // near the window's left edge: more than a card.
+    const from = middle.x + middle.width - 3;
+    const to = 20;
+    assert.ok(from - to > middle.width, `a drag of ${from - to} px over cards ${middle.width} px wide`);
+    const steps = Math.ceil((from - to) / 20);
+    await page.mouse.move(from, y);
     await page.mouse.down();
     // As a hand moves: one step a frame. A busy browser would otherwise deliver the whole drag, let go
     // included, in a single frame, which no hand does.
-    for (let step = 1; step <= 12; step += 1) {
-      await page.mouse.move(middle.x + middle.width * 0.8 - step * 20, y);
+    for (let step = 1; step <= steps; step += 1) {
+      await page.mouse.move(Math.max(from - step * 20, to), y);
       await nextFrame(page);
     }
     await page.mouse.up();
-    await waitForCentre(page, count > 2 ? 3 : 1);
+    await waitForCentre(page, [3, count > 3 ? 4 : 1]);
     await pageAtRest(page);
     assert.equal(
       await page.getByRole('heading', { name: 'DESCRIÇÃO DO EVENTO' }).count(),

@@ -88,7 +88,7 @@ function WebCardEntry(props: EntryProps) {
     onFocus: () => onFocusEntry(index),
   };
   return (
-    <View role="listitem" style={[styles.entry, current && styles.currentEntry]}>
+    <View style={[styles.entry, current && styles.currentEntry]}>
       <View
         ref={(entry) => entryRef(index, entry)}
         style={styles.entryTarget}
@@ -103,7 +103,7 @@ function WebCardEntry(props: EntryProps) {
 function PhoneCardEntry({ event, index, count, groupLabel, current, onOpen, onStep, entryRef }: EntryProps) {
   const canStep = count > 1;
   return (
-    <View role="listitem" style={[styles.entry, current && styles.currentEntry]} pointerEvents="box-none">
+    <View style={[styles.entry, current && styles.currentEntry]} pointerEvents="box-none">
       <Pressable
         ref={(entry) => entryRef(index, entry)}
         onPress={() => onOpen(event)}
@@ -124,8 +124,9 @@ function PhoneCardEntry({ event, index, count, groupLabel, current, onOpen, onSt
 }
 
 /**
- * One event as screen readers and the keyboard reach it: a light entry with the card's name, laid over
- * the centre card (so focus outlines the card that shows it), which the pointer passes through.
+ * One event as screen readers and the keyboard reach it: a light entry with the card's name, which says
+ * the group and the place in it ("Título, Teatro, evento 2 de 4"), laid over the centre card (so focus
+ * outlines the card that shows it), which the pointer passes through.
  */
 const CardEntry = memo(Platform.OS === 'web' ? WebCardEntry : PhoneCardEntry);
 
@@ -177,20 +178,17 @@ interface EntriesProps {
 }
 
 /**
- * The group's list of entries, one per event, all of them reachable by screen reader, and by keyboard
- * (Tab reaches the centre one, the arrows the others).
+ * The group's entries, one per event, all of them reachable by screen reader, and by keyboard (Tab
+ * reaches the centre one, the arrows the others). No list around them: their names say the group and
+ * the place, and a screen reader says a list's size again each time the focus comes into it, before
+ * every card of the group.
  */
 export function CardEntries({ events, groupLabel, current, centre, moves }: EntriesProps) {
   const hintId = useId();
   const count = events.length;
   return (
     <>
-      <View
-        role="list"
-        accessibilityLabel={`${groupLabel}, ${count} ${count === 1 ? 'evento' : 'eventos'}`}
-        style={[styles.entries, centre]}
-        pointerEvents="none"
-      >
+      <View style={[styles.entries, centre]} pointerEvents="none">
         {events.map((event, index) => (
           <CardEntry
             key={eventKey(event, index)}

@@ -30,16 +30,19 @@ const drawnCards = (eventId?: number) =>
   });
 const stackNames = (navigation: ReturnType<typeof renderScreen>['navigation']) =>
   navigation.getRootState()?.routes.map((route) => route.name);
-/** Each group's list of entries (lists are containers, which role queries do not return). */
-const lists = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'list');
-const listNamed = (name: string) => lists().find((list) => list.props.accessibilityLabel === name)!;
-function listItemOf(entry: ReactTestInstance): ReactTestInstance | null {
-  let node: ReactTestInstance | null = entry.parent;
-  while (node && node.props.role !== 'listitem') node = node.parent;
-  return node;
-}
+/** Containers a screen reader would name before an entry ("Lista com 2 itens"): there should be none. */
+const lists = () =>
+  screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' && ['list', 'listitem'].includes(node.props.role ?? node.props.accessibilityRole),
+  );
 /** The entry whose card is in the centre lies over the others. */
-const isCurrent = (entry: ReactTestInstance) => StyleSheet.flatten(listItemOf(entry)?.props.style)?.zIndex === 1;
+function isCurrent(entry: ReactTestInstance): boolean {
+  for (let node = entry.parent, depth = 0; node && depth < 4; node = node.parent, depth += 1) {
+    if (StyleSheet.flatten(node.props.style)?.zIndex === 1) return true;
+  }
+  return false;
+}
 /** As TalkBack's double tap presses an entry: a click, which the pointer-transparent entry still takes. */
 const activate = (entry: ReactTestInstance) => fireEvent(entry, 'click', { nativeEvent: {} });
 const press = (card: ReactTestInstance, from: { pageX: number; pageY: number }, to = from) => {
@@ -52,7 +55,7 @@ beforeEach(() => {
 });
 
 describe('ListEvents', () => {
-  test('one heading and one list per event type, in order of first occurrence, every event in its list by name and place', async () => {
+  test('one heading per event type, in order of first occurrence, every event by name, group and place', async () => {
     await renderList();
     const headers = screen.getAllByRole('header').map((h) => h.props.children);
     expect(headers.filter((h) => ['Teatro', 'Circo', 'Exposição'].includes(h))).toEqual([
@@ -61,22 +64,14 @@ describe('ListEvents', () => {
       'Exposição',
     ]);
     expect(screen.getAllByRole('header', { name: 'Teatro' })[0].props['aria-level']).toBe(2);
-    expect(lists().map((list) => list.props.accessibilityLabel)).toEqual([
-      'Teatro, 2 eventos',
-      'Circo, 1 evento',
-      'Exposição, 1 evento',
-    ]);
     expect(entryNames()).toEqual([
       'Evento 1, Teatro, evento 1 de 2',
       'Evento 3, Teatro, evento 2 de 2',
       'Evento 2, Circo, evento 1 de 1',
       'Evento 4, Exposição, evento 1 de 1',
     ]);
-    const teatro = within(listNamed('Teatro, 2 eventos'));
-    expect(teatro.getAllByRole('button').map((entry) => entry.props.accessibilityLabel)).toEqual([
-      'Evento 1, Teatro, evento 1 de 2',
-      'Evento 3, Teatro, evento 2 de 2',
-    ]);
+    // The names say the group and the place: no list around them, which would be said before each card.
+    expect(lists()).toHaveLength(0);
     // The cards themselves are drawn for the eye only.
     expect(drawnCards(1).length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId(/^event-card-/)).toHaveLength(0);
@@ -209,8 +204,7 @@ describe('ListEvents', () => {
     const typeIds = Array.from({ length: 300 }, (_, i) => (i % 22) + 1);
     await renderList(eventsOf(...typeIds));
     expect(entries()).toHaveLength(300);
-    expect(lists()).toHaveLength(22);
-    expect(listNamed('Festa e Festival, 13 eventos')).toBeTruthy();
+    expect(entryNames().filter((name) => name.endsWith(', Festa e Festival, evento 13 de 13'))).toHaveLength(1);
     // The centre card and its two neighbours, in the few groups near the screen.
     const drawn = drawnCards();
     expect(drawn.length).toBeGreaterThan(0);
