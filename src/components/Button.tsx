@@ -3,7 +3,6 @@ import { useHint } from './hint';
 import { Icon } from './Icon';
 import { useRef, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,8 @@ import {
 import { oneLine } from '@/domain/text';
 import { notePress } from '@/focus';
 import { useDisabledButton } from '@/platform/disabledButton';
+import { pressedProps } from '@/platform/pressedButton';
+import { tabStopProps } from '@/platform/tabStop';
 import { useToggleKeyDown, type KeyEvent } from '@/platform/toggleSpaceKey';
 import {
   colors,
@@ -136,11 +137,8 @@ export function Button({
       aria-busy={busy}
       aria-checked={toggle ? checked === true : undefined}
       accessibilityState={(selected ?? pressed) !== undefined ? { selected: selected ?? pressed } : undefined}
-      {...(Platform.OS === 'web' && pressed !== undefined && ({ 'aria-pressed': pressed } as object))}
-      // react-native-web's Pressable takes the tab stop from tabIndex alone.
-      {...(Platform.OS === 'web' && focusable !== undefined
-        ? ({ tabIndex: focusable ? 0 : -1 } as object)
-        : { focusable })}
+      {...pressedProps(pressed)}
+      {...tabStopProps(focusable)}
       testID={testID}
       hitSlop={hitSlop}
       {...((onKeyDown || dataSet) && ({ onKeyDown, dataSet } as object))}
