@@ -56,6 +56,19 @@ module.exports = defineConfig([
               message: 'The focus road knows no page or chrome.',
             },
             {
+              target: './src/platform',
+              from: [
+                './src/components',
+                './src/screens',
+                './src/navigation',
+                './src/app',
+                './src/hooks',
+                './src/services',
+                './src/focus',
+              ],
+              message: 'A library mend knows no page, chrome or service.',
+            },
+            {
               target: ['./src/theme', './src/content', './src/navigation', './src/hooks', './src/services'],
               from: ['./src/screens', './src/app'],
             },

@@ -6,7 +6,7 @@ import { Platform, View } from 'react-native';
 import type { AppProps } from './App';
 import { appComponent, startInPieces } from './startPieces';
 import { getLocale } from './startUp';
-import { installFocusRing } from '@/components/focusRing';
+import { installFocusRing } from '@/platform/focusRing';
 import { prepareAnnouncer } from '@/services/announcer';
 import { colors } from '@/theme';
 

@@ -3,7 +3,6 @@ import { useHint } from './hint';
 import { Icon } from './Icon';
 import { useRef, type ReactNode } from 'react';
 import {
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -20,6 +19,9 @@ import {
 import { oneLine } from '@/domain/text';
 import { notePress } from '@/focus';
 import { useDisabledButton } from '@/platform/disabledButton';
+import { pressedProps } from '@/platform/pressedButton';
+import { tabStopProps } from '@/platform/tabStop';
+import { useToggleKeyDown, type KeyEvent } from '@/platform/toggleSpaceKey';
 import {
   colors,
   DISABLED_OPACITY,
@@ -57,7 +59,7 @@ interface Props {
   /** Web: whether Tab stops here (a grid keeps one stop and moves by arrow keys). */
   focusable?: boolean;
   /** Web: keys other than the press keys, e.g. arrows. */
-  onKeyDown?: (event: { key: string; preventDefault: () => void }) => void;
+  onKeyDown?: (event: KeyEvent) => void;
   /** Web: a data attribute to find the control by, e.g. { day: "2024-03-05" }. */
   dataSet?: Record<string, string>;
   /** Drawn before the label, e.g. an icon. */
@@ -119,18 +121,8 @@ export function Button({
       remember();
       onAccessibilityAction(event);
     });
-  // react-native-web presses toggles with Enter only; Space is their key too.
   const toggle = TOGGLES.has(role);
-  const handlesKeys = Platform.OS === 'web' && (toggle || onOtherKey !== undefined);
-  const onKeyDown = handlesKeys
-    ? (event: { key: string; preventDefault: () => void }) => {
-        if (toggle && event.key === ' ' && press) {
-          event.preventDefault();
-          press(event as unknown as GestureResponderEvent);
-        }
-        onOtherKey?.(event);
-      }
-    : undefined;
+  const onKeyDown = useToggleKeyDown(toggle, press, onOtherKey);
   return (
     <Pressable
       ref={self}
@@ -145,14 +137,11 @@ export function Button({
       aria-busy={busy}
       aria-checked={toggle ? checked === true : undefined}
       accessibilityState={(selected ?? pressed) !== undefined ? { selected: selected ?? pressed } : undefined}
-      {...(Platform.OS === 'web' && pressed !== undefined && ({ 'aria-pressed': pressed } as object))}
-      // react-native-web's Pressable takes the tab stop from tabIndex alone.
-      {...(Platform.OS === 'web' && focusable !== undefined
-        ? ({ tabIndex: focusable ? 0 : -1 } as object)
-        : { focusable })}
+      {...pressedProps(pressed)}
+      {...tabStopProps(focusable)}
       testID={testID}
       hitSlop={hitSlop}
-      {...((handlesKeys || dataSet) && ({ onKeyDown, dataSet } as object))}
+      {...((onKeyDown || dataSet) && ({ onKeyDown, dataSet } as object))}
       style={({ pressed }) => [
         styles.target,
         look.box,

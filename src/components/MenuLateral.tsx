@@ -1,6 +1,6 @@
 import { Icon, type IconName } from './Icon';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
+import { useQuietBackdrop } from '@/platform/drawerBackdrop';
 import { useEdgeSwipe } from '@/platform/edgeSwipe';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
@@ -104,14 +105,8 @@ export function PageWithMenu({ children }: PageProps) {
   // The menu behaves as a dialog: the focus moves into it when it opens and back to the menu button when it
   // closes; in a browser Escape closes it.
   useMenuFocus(open, focused, menuHeading, drawerRef);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !focused || !open) return;
-    // The backdrop behind the menu closes it on a tap, but is no tab stop (it lies under the menu), and
-    // screen readers have the menu's own "FECHAR MENU".
-    const backdrop = document.querySelector<HTMLElement>('button[aria-label="Fechar menu"]');
-    backdrop?.setAttribute('tabindex', '-1');
-    backdrop?.setAttribute('aria-hidden', 'true');
-  }, [open, focused]);
+  // Screen readers have the menu's own "FECHAR MENU", not the backdrop under it.
+  useQuietBackdrop(BACKDROP_LABEL, open && focused);
   const close = useCallback(() => setOpen(false), []);
   useEscapeToClose(open && focused, close);
   const openMenu = useCallback(() => setOpen(true), []);
@@ -128,7 +123,7 @@ export function PageWithMenu({ children }: PageProps) {
       drawerStyle={[styles.drawer, calm.drawerStyle]}
       onTransitionStart={calm.onTransitionStart}
       onTransitionEnd={calm.onTransitionEnd}
-      overlayAccessibilityLabel="Fechar menu"
+      overlayAccessibilityLabel={BACKDROP_LABEL}
       renderDrawerContent={() => (
         <View
           ref={drawerRef}
@@ -175,6 +170,9 @@ function useCalmMenu(open: boolean) {
     onTransitionEnd,
   };
 }
+
+/** The drawer's backdrop closes the menu on a tap. */
+const BACKDROP_LABEL = 'Fechar menu';
 
 // react-native-web takes the drawer's CSS transition as a style.
 const NO_TRANSITION = { transition: 'none' } as object;

@@ -1,8 +1,9 @@
-/** A control's hint for every reader: TalkBack reads `accessibilityHint`; a browser, where react-native-web drops it, reads a hidden description. */
+/** A control's hint for every reader: TalkBack reads `accessibilityHint`; a browser reads a hidden description (see `@/platform/controlHint`). */
 import { useId, type ReactNode } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { hidden } from './unseen';
+import { hintProps } from '@/platform/controlHint';
 
 interface Hint {
   /** Spread on the control. */
@@ -13,10 +14,10 @@ interface Hint {
 
 export function useHint(hint: string | undefined): Hint {
   const id = useId();
-  if (Platform.OS !== 'web') return { props: { accessibilityHint: hint }, text: null };
-  if (!hint) return { props: {}, text: null };
+  const { props, described } = hintProps(hint, id);
+  if (!described) return { props, text: null };
   return {
-    props: { 'aria-describedby': id },
+    props,
     // Hidden from the reading order, so that it is read only as the description, not again as loose text.
     text: (
       <Text nativeID={id} aria-hidden style={hidden.unseen}>

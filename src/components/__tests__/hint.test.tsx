@@ -4,6 +4,16 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from '@/components/Button';
 
+// The bundler picks the browser's mend by platform; here it is picked by the platform a test sets.
+jest.mock('@/platform/controlHint', () => {
+  const { Platform: platform } = jest.requireActual('react-native');
+  const phone = jest.requireActual('@/platform/controlHint');
+  const web = jest.requireActual('@/platform/controlHint.web');
+  return {
+    hintProps: (...args: [string | undefined, string]) => (platform.OS === 'web' ? web : phone).hintProps(...args),
+  };
+});
+
 const HINT = 'Abre a lista de estados';
 
 /** What a browser reads as the control's description: the text its `aria-describedby` names. */

@@ -3,7 +3,7 @@ import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useReducer, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { playVideo } from './playVideo';
+import { playVideo } from '@/platform/videoPlayRefusal';
 import { Button } from '@/components/Button';
 import { initialVideoState, shouldPlay, videoReducer, type VideoAction } from '@/domain/videoState';
 import { colors, fontSize, MIN_TOUCH, size, spacing } from '@/theme';

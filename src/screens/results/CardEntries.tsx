@@ -1,9 +1,9 @@
 import { memo, useCallback, useId, useRef } from 'react';
-import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View, findNodeHandle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cardAccessibilityLabel } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
-import { notePress } from '@/focus';
+import { giveFocus, notePress } from '@/focus';
 import { MIN_TOUCH } from '@/theme';
 
 const WEB_HINT = 'Use as setas para a esquerda e para a direita para ver os outros eventos do grupo.';
@@ -22,16 +22,6 @@ const STEP_ACTIONS = [
 
 export const eventKey = (event: Event, index: number) => `${index}:${event.EventId}`;
 export const wrap = (index: number, count: number) => ((index % count) + count) % count;
-
-function focusEntry(entry: View | null | undefined) {
-  if (!entry) return;
-  if (Platform.OS === 'web') {
-    (entry as unknown as HTMLElement).focus();
-    return;
-  }
-  const node = findNodeHandle(entry);
-  if (node) AccessibilityInfo.setAccessibilityFocus(node);
-}
 
 /** What an entry does: open its event, or move the group's centre card and the focus with it. */
 interface EntryMoves {
@@ -144,7 +134,7 @@ export function useEntryMoves(
   const moveTo = useCallback(
     (to: number) => {
       centreOn(to);
-      focusEntry(entries.current[to]);
+      giveFocus(entries.current[to]);
     },
     [centreOn],
   );

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OnlineTag } from './OnlineTag';
-import { usePictureUri } from './usePictureUri';
+import { usePictureUri } from '@/platform/pictureInMemory';
 import { pictureLabel } from '@/domain/eventDetail';
 import { boundedAspectRatio, defaultEventPicture, eventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { OnlineTag } from './OnlineTag';
-import { usePictureUri } from './usePictureUri';
+import { usePictureUri } from '@/platform/pictureInMemory';
 import { cardPicture, defaultEventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';
 import { colors, fontSize, fontWeight, MIN_TOUCH, PRESSED_OPACITY, size, spacing } from '@/theme';

@@ -30,6 +30,7 @@ import {
   type Day,
   type DayMark,
 } from '@/domain/searchDates';
+import { focusByData } from '@/platform/focusByData';
 import { colors, fontSize, fontWeight, iconSize, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 const CARD_BORDER = 1;
@@ -124,12 +125,7 @@ function useKeyboardDay(choice: DateChoice, today: Day, onMonthChange: (day: Day
 
   // After a move, the keyboard focus follows to the new day once its cell is drawn (web only).
   useEffect(() => {
-    if (Platform.OS !== 'web' || toFocus.current === null) return;
-    const cell = document.querySelector<HTMLElement>(`[data-day="${toFocus.current}"]`);
-    if (cell) {
-      cell.focus();
-      toFocus.current = null;
-    }
+    if (toFocus.current !== null && focusByData('day', toFocus.current)) toFocus.current = null;
   });
   return { stop, onKey };
 }

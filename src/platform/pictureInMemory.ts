@@ -1,3 +1,4 @@
+/** On the phone an image view copies no address of a picture in memory: a data: address is enough (the browser's mend is in the .web file). */
 import { useMemo } from 'react';
 
 import { pictureDataUri, type CardPicture } from '@/domain/eventPicture';

@@ -7,7 +7,7 @@ import { DEFAULT_EVENT_IMAGE } from '@/domain/defaultEventImage';
 import { cardPicture, type CardPicture } from '@/domain/eventPicture';
 import { pngHeaderBase64 } from '@/testing/eventFixtures';
 
-import { usePictureUri } from '../usePictureUri.web';
+import { usePictureUri } from '../pictureInMemory.web';
 
 async function bytesAt(address: string): Promise<string> {
   const blob = resolveObjectURL(address);

@@ -3,7 +3,7 @@
  * drops the promise, so a video that fails to load (no network, a missing file, a format the browser
  * cannot read) ends in an uncaught `NotSupportedError`, and a pause during loading in an `AbortError`.
  * The element is asked here and its refusal kept: the failure is shown by the player's status (an
- * empty square), and goes no further. Guarded by `src/screens/info/__tests__/playVideo.web.test.ts`.
+ * empty square), and goes no further. Guarded by `src/platform/__tests__/videoPlayRefusal.web.test.ts`.
  */
 import type { VideoPlayer, VideoView } from 'expo-video';
 

@@ -5,7 +5,7 @@
  * 874 MB on the detail). Here the bytes go once into a Blob, outside the script's heap, and the image
  * view is given its short blob: address, freed when the view goes. Blanks inside the base64 are skipped
  * as `atob` skips them (a CSS `url("…")` does not take a line break). Guarded by
- * `src/screens/results/__tests__/usePictureUri.web.test.tsx` and the heap line of `npm run bench`.
+ * `src/platform/__tests__/pictureInMemory.web.test.tsx` and the heap line of `npm run bench`.
  */
 import { useEffect } from 'react';
 

@@ -1,6 +1,6 @@
 import type { VideoPlayer, VideoView } from 'expo-video';
 
-import { playVideo } from '../playVideo.web';
+import { playVideo } from '../videoPlayRefusal.web';
 
 /** A view whose <video> answers play() as a browser does. */
 const viewWith = (play: () => Promise<void>) => ({ nativeRef: { current: { play } } }) as unknown as VideoView;
