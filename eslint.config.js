@@ -30,7 +30,7 @@ module.exports = defineConfig([
                 './src/components',
                 './src/screens',
                 './src/navigation',
-                './src/app',
+                './src/shell',
                 './src/theme',
                 './src/content',
                 './src/hooks',
@@ -46,13 +46,13 @@ module.exports = defineConfig([
             },
             {
               target: './src/components',
-              from: ['./src/screens', './src/app'],
+              from: ['./src/screens', './src/shell'],
               message: 'Shared chrome knows no page.',
             },
-            { target: './src/screens', from: './src/app', message: 'Pages do not reach into the app root.' },
+            { target: './src/screens', from: './src/shell', message: 'Pages do not reach into the app shell.' },
             {
               target: './src/focus',
-              from: ['./src/components', './src/screens', './src/app'],
+              from: ['./src/components', './src/screens', './src/shell'],
               message: 'The focus road knows no page or chrome.',
             },
             {
@@ -61,7 +61,7 @@ module.exports = defineConfig([
                 './src/components',
                 './src/screens',
                 './src/navigation',
-                './src/app',
+                './src/shell',
                 './src/hooks',
                 './src/services',
                 './src/focus',
@@ -70,7 +70,7 @@ module.exports = defineConfig([
             },
             {
               target: ['./src/theme', './src/content', './src/navigation', './src/hooks', './src/services'],
-              from: ['./src/screens', './src/app'],
+              from: ['./src/screens', './src/shell'],
             },
           ],
         },

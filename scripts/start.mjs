@@ -60,7 +60,6 @@ portal.stdout.on('data', (chunk) => {
   console.log(`[start] EXPO_PUBLIC_PORTAL_URL=${portalUrl}`);
   run('expo', [expoCli, 'start', ...process.argv.slice(2)], {
     stdio: 'inherit',
-    // Without it, every start rewrites tsconfig.json (Expo's typed-routes clean-up).
-    env: { EXPO_NO_TYPESCRIPT_SETUP: '1', ...process.env, EXPO_PUBLIC_PORTAL_URL: portalUrl },
+    env: { ...process.env, EXPO_PUBLIC_PORTAL_URL: portalUrl },
   });
 });

@@ -2,8 +2,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 
-import { AppNavigator } from '@/app/AppNavigator';
-import { prefetchLaterPages } from '@/app/lazyPages';
+import { AppNavigator } from '@/shell/AppNavigator';
+import { prefetchLaterPages } from '@/shell/lazyPages';
 import { EventServiceContext } from '@/hooks/useEventService';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 

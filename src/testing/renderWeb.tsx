@@ -3,8 +3,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, type ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
-import { AppNavigator } from '@/app/AppNavigator';
-import { prefetchLaterPages } from '@/app/lazyPages';
+import { AppNavigator } from '@/shell/AppNavigator';
+import { prefetchLaterPages } from '@/shell/lazyPages';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 let mounted: { root: Root; container: HTMLElement }[] = [];

@@ -5,7 +5,7 @@ import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
 
 import { MENU_ENTRIES, PageWithMenu } from '@/components/MenuLateral';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
-import { createAppStack, pageOptions } from '@/app/createAppStack';
+import { createAppStack, pageOptions } from '@/shell/createAppStack';
 import type { RootStackParamList } from '@/navigation/routes';
 
 // The library hides a closed drawer only on the phone, and its animation does not run under jest: a plain

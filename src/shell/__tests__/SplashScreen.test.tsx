@@ -2,7 +2,7 @@ import { act, isHiddenFromAccessibility, screen } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { resetSearchState, searchState } from '@/domain/searchState';
-import { easeInCirc } from '@/app/SplashScreen';
+import { easeInCirc } from '@/shell/SplashScreen';
 import { renderScreen } from '@/testing/renderScreen';
 
 beforeEach(() => {

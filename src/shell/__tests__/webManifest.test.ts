@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { APP_NAME } from '@/app/pages';
+import { APP_NAME } from '@/shell/pages';
 import { colors } from '@/theme';
 
 const PUBLIC = path.resolve(__dirname, '..', '..', '..', 'public');

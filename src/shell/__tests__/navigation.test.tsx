@@ -2,9 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Linking } from 'react-native';
 
-import { documentTitle, pageTitle, PAGES, ROUTE_NAMES } from '@/app/pages';
-import { APP_SCHEME, linking, schemeLinking, stateForAddress } from '@/app/linking';
-import { AppNavigator } from '@/app/AppNavigator';
+import { documentTitle, pageTitle, PAGES, ROUTE_NAMES } from '@/shell/pages';
+import { APP_SCHEME, linking, schemeLinking, stateForAddress } from '@/shell/linking';
+import { AppNavigator } from '@/shell/AppNavigator';
 import appConfig from '../../../app.config';
 import { resetSearchState, searchState } from '@/domain/searchState';
 import { renderScreen } from '@/testing/renderScreen';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 
-import { App } from '@/app/App';
+import { App } from '@/shell/App';
 import * as log from '@/domain/log';
 import { refillSavedLocation } from '@/domain/savedLocation';
 import { resetSearchState, searchState } from '@/domain/searchState';
-import { getLocale, startUp, STORE_READ_TIMEOUT_MS } from '@/app/startUp';
+import { getLocale, startUp, STORE_READ_TIMEOUT_MS } from '@/shell/startUp';
 
 beforeEach(async () => {
   resetSearchState();
