@@ -13,12 +13,25 @@ export interface WaitOptions {
 }
 
 // The words, then the voice: "voice=hyperlink{…}", or the voice's settings "{'established': …}".
-const SPEECH = /SPEECH OUTPUT: '(.*?)' ?(?=$|\{| voice=)/;
+const SPEECH = /SPEECH OUTPUT: '(.*?)' ?(?=$|\n|\{| voice=)/s;
+const SPEECH_START = /SPEECH OUTPUT: '/;
+// Orca indents the rest of an entry whose text holds line breaks (a heading written on two lines) by the
+// width of the time stamp; the next entry, or Orca's own banners, start at the line's first column.
+const CONTINUATION = /^\s/;
 
-/** What Orca said on one line of its log, or null for any other line. */
-export function spokenOn(line: string): string | null {
-  const words = SPEECH.exec(line)?.[1];
-  return words === undefined ? null : words.trim();
+/**
+ * What Orca said in the log entry that starts at `lines[index]`: null for an entry that is not speech,
+ * undefined while the entry may still go on in lines not yet written. A line break inside the words is
+ * heard as a space.
+ */
+export function spokenAt(lines: readonly string[], index: number, complete = true): string | null | undefined {
+  const first = lines[index];
+  if (first === undefined || !SPEECH_START.test(first)) return null;
+  let end = index + 1;
+  while (end < lines.length && CONTINUATION.test(lines[end])) end += 1;
+  if (end === lines.length && !complete) return undefined;
+  const words = SPEECH.exec(lines.slice(index, end).join('\n'))?.[1];
+  return words === undefined ? null : words.replace(/\s*\n\s*/g, ' ').trim();
 }
 
 export class SpeechLog {
@@ -53,9 +66,12 @@ export class SpeechLog {
 
   /** What Orca said from `mark` on (up to `until`), one entry an utterance. */
   speechSince(mark: number, until = this.lines.length): string[] {
-    return this.linesSince(mark, until)
-      .map(spokenOn)
-      .filter((words): words is string => words !== null && words !== '');
+    const said: string[] = [];
+    for (let index = mark; index < Math.min(until, this.lines.length); index += 1) {
+      const words = spokenAt(this.lines, index);
+      if (words) said.push(words);
+    }
+    return said;
   }
 
   /** The last line matching `pattern` up to line `until`, or null. */
@@ -72,29 +88,36 @@ export class SpeechLog {
 
   /** Waits for a log line matching `pattern` from the mark on and gives its index. */
   waitForLine(pattern: RegExp, options: WaitOptions = {}): Promise<number> {
-    return this.waitFor(`a log line matching ${pattern}`, (line) => pattern.test(line), options);
+    return this.waitFor(`a log line matching ${pattern}`, (index) => pattern.test(this.lines[index]), options);
   }
 
   /** Waits until Orca says words matching `pattern` and gives the index of that line. */
   waitForSpeech(pattern: RegExp, options: WaitOptions = {}): Promise<number> {
     return this.waitFor(
       `Orca to say ${pattern}`,
-      (line) => {
-        const words = spokenOn(line);
-        return words !== null && pattern.test(words);
+      (index) => {
+        const words = spokenAt(this.lines, index, this.ended);
+        return words === undefined ? undefined : words !== null && pattern.test(words);
       },
       options,
     );
   }
 
-  private waitFor(what: string, matches: (line: string) => boolean, options: WaitOptions): Promise<number> {
+  /** `matches` is given a line's index; it answers undefined when it must see the lines after it first. */
+  private waitFor(
+    what: string,
+    matches: (index: number) => boolean | undefined,
+    options: WaitOptions,
+  ): Promise<number> {
     const since = options.since ?? this.mark();
     const timeoutMs = options.timeoutMs ?? WAIT_TIMEOUT_MS;
     return new Promise((resolve, reject) => {
       let checked = since;
       const check = () => {
         for (; checked < this.lines.length; checked += 1) {
-          if (matches(this.lines[checked])) {
+          const found = matches(checked);
+          if (found === undefined) return;
+          if (found) {
             done();
             resolve(checked);
             return;

@@ -370,8 +370,8 @@ test('a mouse drag of N rows chooses the Nth row, down and up, slow and quick, a
 
 /**
  * From the next click on, records what a screen reader meets when the focus first goes into a wheel (the
- * dialog around it, and the wheel's role and orientation), and the wheel's top in each of the 20 frames after
- * it appears (a slide moves it, a fade does not).
+ * dialog around it, whether the popup is still coming in, and the wheel's role and orientation), and the wheel's
+ * top in each of the 20 frames after it appears (a slide moves it, a fade does not).
  */
 async function watchPopupOpening(page: Page): Promise<void> {
   await page.evaluate(`(() => {
@@ -383,6 +383,8 @@ async function watchPopupOpening(page: Page): Promise<void> {
         dialog: dialog?.getAttribute('aria-label') ?? null,
         modal: dialog?.getAttribute('aria-modal') ?? null,
         orientation: event.target.getAttribute('aria-orientation'),
+        // The Modal's own box still without its dialog role: the browser will make it anew, and Orca loses the focus.
+        modalComing: document.querySelector('[aria-modal="true"]:not([role="dialog"])') !== null,
       };
     }, { capture: true });
     const frame = () => {
@@ -397,7 +399,7 @@ async function watchPopupOpening(page: Page): Promise<void> {
 const popupOpening = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as { popupOpening: { focus: Record<string, string | null> | null; tops: number[] } })
+      (window as unknown as { popupOpening: { focus: Record<string, string | boolean | null> | null; tops: number[] } })
         .popupOpening,
   );
 
@@ -427,7 +429,12 @@ test('a picker opens as a named vertical dialog from its first frame, 216 px hig
         () => (window as unknown as { popupOpening: { tops: number[] } }).popupOpening.tops.length >= 20,
       );
       const opening = await popupOpening(page);
-      assert.deepEqual(opening.focus, { dialog: 'Escolha o estado', modal: 'true', orientation: 'vertical' });
+      assert.deepEqual(opening.focus, {
+        dialog: 'Escolha o estado',
+        modal: 'true',
+        orientation: 'vertical',
+        modalComing: false,
+      });
       // With less motion asked for, the popup is in its place from its first frame; otherwise it slides up.
       const still = opening.tops.every((top) => top === opening.tops[0]);
       assert.equal(still, reducedMotion === 'reduce', `the wheel's top, frame by frame: ${opening.tops.join(', ')}`);

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PopupShown } from './popupShown';
 import { SPACE_ABOVE_WHEEL, WHEEL_RING_ROOM } from './wheelMetrics';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { useReduceMotion } from '@/hooks/useReduceMotion';
@@ -44,6 +45,12 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
   // react-native-web's own Escape handling waits for the opening slide to finish.
   useEscapeToClose(visible, onClose);
   const dismissed = useDialogFocus(visible, onClose);
+  // From the end of the opening slide or fade to the end of the closing one; the wheel takes the focus then.
+  const [inPlace, setInPlace] = useState(false);
+  const onDismiss = useCallback(() => {
+    setInPlace(false);
+    dismissed();
+  }, [dismissed]);
   return (
     <Modal
       visible={visible}
@@ -52,7 +59,8 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
-      onDismiss={dismissed}
+      onShow={() => setInPlace(true)}
+      onDismiss={onDismiss}
       {...modalName(accessibilityLabel)}
     >
       {/* The dialog, named, from its first frame; modal for screen readers, "Fechar" included: only what is in
@@ -65,7 +73,9 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
           accessibilityLabel="Fechar"
           testID="popup-outside"
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard + WHEEL_RING_ROOM }]}>{children}</View>
+        <View style={[styles.sheet, { paddingBottom: insets.bottom + keyboard + WHEEL_RING_ROOM }]}>
+          <PopupShown.Provider value={visible && inPlace}>{children}</PopupShown.Provider>
+        </View>
       </View>
     </Modal>
   );

@@ -1,4 +1,14 @@
-import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type RefObject } from 'react';
+import {
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type RefObject,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -9,6 +19,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { PopupShown } from './popupShown';
 import { useWheelDriver } from './useWheelDriver';
 import type { WheelDriver } from './wheelDriver';
 import { BASE_ROW_HEIGHT, ROW_FONT_SIZE, ROW_SIDE_PADDING, WHEEL_SIDE_MARGIN, type WheelMetrics } from './wheelMetrics';
@@ -63,10 +74,14 @@ export const WheelPicker = memo(
     useImperativeHandle(ref, () => ({ currentRow: () => driver.shown }), [driver]);
     useBrowserInput(scrollRef, driver, metrics, items.length, props.onEnter);
     const focusOnMount = useRef(props.autoFocus ?? false);
+    const popupShown = useContext(PopupShown);
     useEffect(() => {
-      // Only when the wheel appears: later list changes (the city search) must not take focus from the field.
-      if (focusOnMount.current) focusWithoutScrolling(scrollRef);
-    }, []);
+      // Only when the wheel appears, once its popup is in place: later list changes (the city search) must not
+      // take focus from the field.
+      if (!focusOnMount.current || !popupShown) return;
+      focusOnMount.current = false;
+      focusWithoutScrolling(scrollRef);
+    }, [popupShown]);
     const onAccessibilityAction = useCallback(
       (event: AccessibilityActionEvent) => {
         if (event.nativeEvent.actionName === 'increment') driver.step(1);
