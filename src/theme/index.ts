@@ -90,6 +90,12 @@ export const noResultsSpace = {
   textToButton: 10,
 } as const;
 
+/** The event detail's distances, as given. */
+export const detailSpace = {
+  /** Each side of a section's rule: the rule is as wide as the screen less 10. */
+  ruleInset: 5,
+} as const;
+
 /** Distances the chrome's layout gives exactly (not steps of the scale), named by what they separate. */
 export const chromeInset = {
   /** The app bar's logo from the left edge. */

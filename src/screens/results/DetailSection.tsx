@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { border, colors, fontSize, fontWeight, spacing } from '@/theme';
+import { border, colors, detailSpace, fontSize, fontWeight, spacing } from '@/theme';
 
 interface Props {
   title: string;
@@ -15,7 +15,7 @@ export function DetailSection({ title, children }: Props) {
       <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
-      <View style={styles.rule} />
+      <View style={styles.rule} testID="section-rule" />
       <View style={styles.body}>{children}</View>
     </View>
   );
@@ -30,6 +30,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.m,
   },
   // As wide as the screen less 10.
-  rule: { height: border.thin, marginHorizontal: spacing.xs, marginTop: spacing.xs, backgroundColor: colors.orange },
+  rule: {
+    height: border.thin,
+    marginHorizontal: detailSpace.ruleInset,
+    marginTop: spacing.xs,
+    backgroundColor: colors.orange,
+  },
   body: { paddingHorizontal: spacing.m, paddingTop: spacing.xs },
 });

@@ -369,6 +369,13 @@ describe('structure', () => {
     ]);
   });
 
+  test("every section's rule is as wide as the screen less 10", async () => {
+    await renderDetail(placeEvent());
+    const rules = screen.getAllByTestId('section-rule').map((rule) => StyleSheet.flatten(rule.props.style));
+    expect(rules.length).toBeGreaterThanOrEqual(7);
+    for (const rule of rules) expect(rule.marginHorizontal).toBe(5);
+  });
+
   test('the list of links is at least 80 high with one link, and grows rather than scrolls', async () => {
     searchState.setOnlineOnly(true);
     await renderDetail(placeEvent({ OnlineBroadcasts: linksOf('https://live.example/1') }));
