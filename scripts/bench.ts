@@ -8,7 +8,9 @@
  *
  * BENCH_ROUNDS (default 15) sets the rounds; E2E_SKIP_BUILD=1 reuses the bench's last build for the
  * same port; BENCH_BLANK=0 skips building a blank Expo app to compare the start chunk with;
- * BENCH_ANDROID=0 skips the two Android exports.
+ * BENCH_ANDROID=0 skips the two Android exports; BENCH_ONLY=journey,wheel (names as the rounds print
+ * them, with "heap" and "decode" for the two measurements after the rounds) measures only those, to
+ * look at one figure while working on it; the others then print n/a.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -25,6 +27,8 @@ import { buildWeb, choosePorts, webDirFor } from '../e2e/run';
 import { startStaticServer } from '../e2e/staticServer';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name: string) => name.trim());
+const measured = (name: string) => !ONLY || ONLY.includes(name);
 /**
  * The web build, with Metro's cache in a folder of its own: Metro keys its cache by file, not by the
  * EXPO_PUBLIC_ variables, so a build running beside another with another portal address could take
@@ -171,17 +175,25 @@ async function main() {
     },
   ]);
 
-  let browserDecode: Awaited<ReturnType<typeof benchDecodeInBrowser>>;
-  let heapRounds: Awaited<ReturnType<typeof heap.benchHeap>>;
+  let browserDecode: Awaited<ReturnType<typeof benchDecodeInBrowser>> = {
+    count: 1000,
+    answerKB: NaN,
+    parse: [],
+    decode: [],
+    ratio: [],
+  };
+  let heapRounds: Awaited<ReturnType<typeof heap.benchHeap>> = [];
   try {
-    await runRounds(tasks);
-    heapRounds = await heap.benchHeap(server);
-    const browser = await launchBrowser();
-    const context = await browser.newContext();
-    try {
-      browserDecode = await benchDecodeInBrowser(await context.newPage(), 1000, ROUNDS);
-    } finally {
-      await context.close();
+    await runRounds(tasks.filter(([name]) => measured(name)));
+    if (measured('heap')) heapRounds = await heap.benchHeap(server);
+    if (measured('decode')) {
+      const browser = await launchBrowser();
+      const context = await browser.newContext();
+      try {
+        browserDecode = await benchDecodeInBrowser(await context.newPage(), 1000, ROUNDS);
+      } finally {
+        await context.close();
+      }
     }
   } finally {
     await closeBrowser();
@@ -189,8 +201,10 @@ async function main() {
     await server.close();
   }
 
-  console.log("\nDecoding the same kind of answer in Chromium (the app's decoder bundled for the browser):");
-  console.table(decodeTable([browserDecode]));
+  if (measured('decode')) {
+    console.log("\nDecoding the same kind of answer in Chromium (the app's decoder bundled for the browser):");
+    console.table(decodeTable([browserDecode]));
+  }
 
   printLists(answers, lists);
 
@@ -233,8 +247,10 @@ async function main() {
     },
   ]);
 
-  console.log('\nDetail page of one event with a 20 MB picture; script heap:');
-  console.table(heap.heapTable(heapRounds));
+  if (heapRounds.length > 0) {
+    console.log('\nDetail page of one event with a 20 MB picture; script heap:');
+    console.table(heap.heapTable(heapRounds));
+  }
 
   const median = (samples: number[]) => spread(samples).median;
   const listRatio = (count: number) => {
@@ -258,7 +274,7 @@ async function main() {
     ['android_bundle_ratio', android ? android.appKB / android.blankKB : NaN, 2],
     ['wheel_open_ms_853_cold_4x', median(wheels.flatMap((w) => w.samples)), 0],
     ['wheel_frame_p95_ms_4x', median(wheels.map((w) => w.frameP95)), 1],
-    ['heap_mb_per_answer_mb', heap.heapMbPerAnswerMb(heapRounds), 2],
+    ['heap_mb_per_answer_mb', heapRounds.length > 0 ? heap.heapMbPerAnswerMb(heapRounds) : NaN, 2],
     ['first_paint_ms', median(paints.map((p) => p.firstPaint)), 0],
   ];
   console.log('');
