@@ -187,18 +187,6 @@ before(
   { timeout: JOURNEY_TIMEOUT_MS },
 );
 
-/**
- * Steps where what Orca says still depends on a race the app has not closed yet: each is reported as to do,
- * with what Orca said, instead of failing the run, until it is steady.
- */
-const UNSTEADY: Record<string, string> = {
-  'the first page after the opening screen':
-    "Orca may still be reading Chromium's own page-load messages when the first heading takes the focus",
-  'BUSCAR EVENTOS → the results':
-    'with a quick answer, "Buscando eventos" and the answer\'s heading may cut each other off',
-};
-const unsteady = (step: Step) => (UNSTEADY[step.name] ? { todo: UNSTEADY[step.name] } : {});
-
 const steps = (kind: StepKind) => journey?.steps.filter((step) => step.kind === kind) ?? [];
 const said = (step: Step) => step.speech.map((words) => `"${words}"`).join(' ') || 'nothing';
 const count = (step: Step, text: string) => step.speech.join(' ').split(text).length - 1;
@@ -209,7 +197,7 @@ test('the journey goes through to the end', () => {
 
 test("every page change says the new page's heading, once", async (t) => {
   for (const step of steps('page').concat(steps('eventOpen'))) {
-    await t.test(step.name, unsteady(step), () => {
+    await t.test(step.name, () => {
       assert.equal(count(step, step.expected ?? ''), 1, `heard ${said(step)}; expected "${step.expected}" once`);
     });
   }
@@ -229,6 +217,8 @@ test('a picker opens as its named dialog, with a vertical wheel', async (t) => {
     await t.test(step.name, () => {
       const words = step.speech.join(' ');
       assert.match(words, new RegExp(`${step.expected}.*diálogo|diálogo.*${step.expected}`), `heard ${said(step)}`);
+      // One dialog, the popup's: no unnamed box around it said as a dialog of its own.
+      assert.ok(!step.speech.includes('diálogo'), `heard ${said(step)}`);
       assert.doesNotMatch(words, /horizontal/, `heard ${said(step)}`);
     });
   }
@@ -272,7 +262,7 @@ test("the calendar's tab stop says the whole range of a quick date", () => {
 
 test('the search says it is searching, even when the answer is quick', async (t) => {
   for (const step of steps('page').filter((page) => page.name.startsWith('BUSCAR EVENTOS'))) {
-    await t.test(step.name, unsteady(step), () => {
+    await t.test(step.name, () => {
       assert.ok(count(step, 'Buscando eventos') >= 1, `heard ${said(step)}; expected "Buscando eventos"`);
     });
   }
@@ -307,6 +297,12 @@ test('no sentence is said twice in one step', async (t) => {
       await t.test(step.name, () => assert.deepEqual(twice, [], `heard ${said(step)}`));
     }
   }
+});
+
+test("the page's last line is something of the page, not an empty box said as clickable", () => {
+  const last = journey?.steps.find((step) => step.name === "reading the page's last line");
+  assert.ok(last, "the journey reached the page's end");
+  assert.ok(!sentences(last).includes('clicável'), `heard ${said(last)}`);
 });
 
 test('no empty region is read', () => {

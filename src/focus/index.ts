@@ -5,6 +5,7 @@
  */
 export { afterClosingModals, modalClosing } from './closingModals';
 export { giveFocus } from './giveFocus';
+export { holdPageFocus } from './pageFocusHold';
 export { notePress, type FindControl } from './pressedControl';
 export { useDialogFocus } from './useDialogFocus';
 export { useMenuFocus } from './useMenuFocus';

@@ -13,6 +13,7 @@ import { useCallback, useRef, type RefObject } from 'react';
 
 import { afterClosingModals } from './closingModals';
 import { focusedNow, giveFocus, isShown, nameOf } from './giveFocus';
+import { afterPageFocusHold } from './pageFocusHold';
 import { takePress, type FindControl } from './pressedControl';
 import { announce } from '@/services/announcer';
 
@@ -45,6 +46,32 @@ export function takeBackKey(): boolean {
 
 const inPage = (view: unknown) => view instanceof Node && document.contains(view);
 
+/**
+ * Focuses `target` once it has been on show for a frame, trying at each frame as long as the user has not
+ * moved the focus: a page left for a while is hidden by the stack until its way back has begun, a hidden
+ * element refuses the focus, and one shown again this very frame is not yet in Chromium's accessibility
+ * tree (a focus given then reaches no screen reader). Returns the way to give up.
+ */
+function focusOnceShown(target: unknown, focused: () => void): () => void {
+  const before = document.activeElement;
+  let tries = 0;
+  let shownBefore = false;
+  let frame = 0;
+  const attempt = () => {
+    const shown = isShown(target);
+    if (shown && shownBefore && giveFocus(target)) {
+      focused();
+      return;
+    }
+    shownBefore = shown;
+    const now = document.activeElement;
+    const untouched = now === before || now === document.body || now === null;
+    if (untouched && (tries += 1) < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
+}
+
 export function usePageFocus(heading: RefObject<unknown>): void {
   const leftFrom = useRef<unknown>(null);
   const opener = useRef<FindControl | null>(null);
@@ -56,36 +83,29 @@ export function usePageFocus(heading: RefObject<unknown>): void {
       shown.current = true;
       const sayReturn = returning && takeBackKey();
       const focusedWhenLeft = leftFrom.current;
-      let cancelMove = () => {};
-      // A frame later: the page must be laid out to take the focus.
-      let frame = requestAnimationFrame(() => {
-        cancelMove = afterClosingModals(() => {
-          const pressed = opener.current?.();
-          const back = returning ? [focusedWhenLeft, pressed].find(inPage) : undefined;
-          const target = back ?? heading.current;
-          // A page left for a while is hidden by the stack until its way back has begun, and a hidden
-          // element refuses the focus: try again at each frame, as long as the user has not moved it.
-          const before = document.activeElement;
-          let tries = 0;
-          let shownBefore = false;
-          const attempt = () => {
-            // An element shown again this very frame is not yet in Chromium's accessibility tree, and a focus
-            // given then reaches no screen reader: it is focused once it has been on show for a frame.
-            const shown = isShown(target);
-            if (shown && shownBefore && giveFocus(target)) {
-              if (sayReturn && back) announce(nameOf(target));
-              return;
-            }
-            shownBefore = shown;
-            const now = document.activeElement;
-            const untouched = now === before || now === document.body || now === null;
-            if (untouched && (tries += 1) < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
-          };
-          attempt();
+      const move = () => {
+        const pressed = opener.current?.();
+        const back = returning ? [focusedWhenLeft, pressed].find(inPage) : undefined;
+        const target = back ?? heading.current;
+        return focusOnceShown(target, () => {
+          if (sayReturn && back) void announce(nameOf(target));
         });
+      };
+      // A frame later: the page must be laid out to take the focus. Then once no modal is closing and no
+      // message just begun holds the focus.
+      let left = false;
+      let cancelMove = () => {};
+      const cancels: (() => void)[] = [];
+      const frame = requestAnimationFrame(() => {
+        const afterHold = () => {
+          if (!left) cancelMove = move();
+        };
+        cancels.push(afterClosingModals(() => cancels.push(afterPageFocusHold(afterHold))));
       });
       return () => {
+        left = true;
         cancelAnimationFrame(frame);
+        cancels.forEach((cancel) => cancel());
         cancelMove();
         opener.current = takePress();
         leftFrom.current = focusedNow();

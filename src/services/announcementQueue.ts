@@ -26,17 +26,19 @@ export const holdTime = (message: string) =>
   Math.min(HOLD_MAX_MS, HOLD_BASE_MS + HOLD_PER_CHARACTER_MS * message.length);
 
 export interface AnnouncementQueue {
-  announce(message: string): void;
+  /** Settles once the message has held the region for its time (said whole), or has been forgotten. */
+  announce(message: string): Promise<void>;
   /** Forgets every waiting message at once (a test's end). */
   clear(): void;
 }
 
 /** Shows each message through `show`, one at a time, then "" once the region has been left alone. */
 export function createAnnouncementQueue(show: (text: string) => void): AnnouncementQueue {
-  const waiting: string[] = [];
+  const waiting: { text: string; said: () => void }[] = [];
   let shown = '';
   let busy = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let saying: (() => void) | undefined;
 
   const display = (text: string) => {
     shown = text;
@@ -44,6 +46,8 @@ export function createAnnouncementQueue(show: (text: string) => void): Announcem
   };
 
   const next = () => {
+    saying?.();
+    saying = undefined;
     const message = waiting.shift();
     if (message === undefined) {
       busy = false;
@@ -51,23 +55,28 @@ export function createAnnouncementQueue(show: (text: string) => void): Announcem
       return;
     }
     busy = true;
-    const same = shown !== '' && shown.replace(REPEAT_MARK, '') === message;
-    display(same && !shown.endsWith(REPEAT_MARK) ? message + REPEAT_MARK : message);
-    timer = setTimeout(next, holdTime(message));
+    saying = message.said;
+    const same = shown !== '' && shown.replace(REPEAT_MARK, '') === message.text;
+    display(same && !shown.endsWith(REPEAT_MARK) ? message.text + REPEAT_MARK : message.text);
+    timer = setTimeout(next, holdTime(message.text));
   };
 
   return {
     announce(message: string) {
       const text = message.trim();
-      if (text === '') return;
-      waiting.push(text);
-      if (busy) return;
-      clearTimeout(timer);
-      next();
+      if (text === '') return Promise.resolve();
+      return new Promise<void>((said) => {
+        waiting.push({ text, said });
+        if (busy) return;
+        clearTimeout(timer);
+        next();
+      });
     },
     clear() {
       clearTimeout(timer);
-      waiting.length = 0;
+      saying?.();
+      saying = undefined;
+      waiting.splice(0).forEach((message) => message.said());
       busy = false;
       shown = '';
     },

@@ -15,8 +15,9 @@ const queue = createAnnouncementQueue((text) => {
   listeners.forEach((listener) => listener(text));
 });
 
-export function announce(message: string): void {
-  queue.announce(message);
+/** Settles once the message has been given its time to be said whole (see announcementQueue). */
+export function announce(message: string): Promise<void> {
+  return queue.announce(message);
 }
 
 /** Tells `listener` each new text of the region; returns the way to stop. */

@@ -60,8 +60,9 @@ export function prepareAnnouncer(): void {
   region();
 }
 
-export function announce(message: string): void {
-  queue.announce(message);
+/** Settles once the message has been given its time to be said whole (see announcementQueue). */
+export function announce(message: string): Promise<void> {
+  return queue.announce(message);
 }
 
 /** The page's own region says the messages: nothing to draw in the app. */

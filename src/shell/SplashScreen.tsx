@@ -5,7 +5,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { IMAGES } from '@/content/images';
 import { debugLog } from '@/domain/log';
-import { htmlSplashStart, removeHtmlSplash } from './htmlSplash';
+import { htmlSplashNamesApp, htmlSplashStart, removeHtmlSplash } from './htmlSplash';
 import { startUp } from './startUp';
 import type { AppNavigation } from '@/navigation/hooks';
 import { colors, size } from '@/theme';
@@ -49,7 +49,8 @@ function afterNextFrame(run: () => void): void {
 /**
  * The opening screen: the splash picture fades in, then the screen hands over to the first page. It reacts
  * to no touch. The picture itself is decorative; the screen as a whole is one image named "ORVEK", so a screen
- * reader says which app has started while it waits.
+ * reader says which app has started while it waits. In a browser the page's own opening screen is that image
+ * (it outlasts this one, see htmlSplash.web.ts), and this one is hidden from screen readers.
  */
 export function SplashScreen() {
   // The stack's own navigation, not the tap-answering one: there is no tap here, and a failed hand-over must
@@ -59,6 +60,7 @@ export function SplashScreen() {
   const [shownAt] = useState(() => htmlSplashStart() ?? performance.now());
   const [start] = useState(() => fadeFrom((performance.now() - shownAt) / FADE_IN_MS));
   const [opacity] = useState(() => new Animated.Value(start.value));
+  const [named] = useState(() => !htmlSplashNamesApp());
 
   useEffect(() => {
     const elapsed = Math.max(0, performance.now() - shownAt);
@@ -89,7 +91,7 @@ export function SplashScreen() {
   }, [navigation, opacity, shownAt, start]);
 
   return (
-    <View style={styles.screen} testID="splash" accessible accessibilityRole="image" accessibilityLabel="ORVEK">
+    <View style={styles.screen} testID="splash" {...(named ? NAMED : UNNAMED)}>
       <SplashPicture opacity={opacity} onLoad={() => afterNextFrame(removeHtmlSplash)} />
     </View>
   );
@@ -138,6 +140,9 @@ export function SplashFadeOut({ children }: { children: ReactNode }) {
     </View>
   );
 }
+
+const NAMED = { accessible: true, accessibilityRole: 'image', accessibilityLabel: 'ORVEK' } as const;
+const UNNAMED = { 'aria-hidden': true } as const;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -8,5 +8,10 @@ export function htmlSplashStart(): number | null {
   return null;
 }
 
-/** Takes the page's opening screen away, once the app's own has been drawn over it. */
+/** Whether the page's opening screen names the app's to screen readers: never on the phone. */
+export function htmlSplashNamesApp(): boolean {
+  return false;
+}
+
+/** Takes the page's opening screen out of sight, once the app's own has been drawn over it. */
 export function removeHtmlSplash(): void {}

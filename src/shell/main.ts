@@ -7,6 +7,7 @@ import type { AppProps } from './App';
 import { appComponent, startInPieces } from './startPieces';
 import { getLocale } from './startUp';
 import { installFocusRing } from '@/platform/focusRing';
+import { quietModalHosts } from '@/platform/modalPortalHost';
 import { prepareAnnouncer } from '@/services/announcer';
 import { colors } from '@/theme';
 
@@ -24,6 +25,7 @@ const BACKGROUND = { flex: 1, backgroundColor: colors.splash };
 export async function main(): Promise<void> {
   setStatusBarStyle('dark');
   installFocusRing();
+  quietModalHosts();
   prepareAnnouncer();
   const locationRead = getLocale();
   registerRootComponent(function Root() {

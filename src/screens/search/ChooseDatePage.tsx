@@ -21,7 +21,7 @@ import { colors, fontSize, fontWeight, spacing } from '@/theme';
 /** The wizard's last page: a typed date, a quick choice or calendar days, and the search itself. */
 export function ChooseDatePage() {
   const navigation = useAppNavigation();
-  const { searching, failure, launch, dismissFailure } = useSearchLaunch(useEventService(), navigation);
+  const { searching, spinner, failure, launch, dismissFailure } = useSearchLaunch(useEventService(), navigation);
   // The search runs to its end: the browser's Back waits under the spinner, as the phone's back does.
   usePreventRemove(searching, holdBack);
   // Side by side while both labels fit; one above the other with large text or a narrow screen.
@@ -52,7 +52,7 @@ export function ChooseDatePage() {
         <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
         <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
       </View>
-      <ProgressDialog visible={searching} label={SEARCHING} />
+      <ProgressDialog visible={spinner} label={SEARCHING} />
       <ErrorDialog message={failure} onRetry={search} onClose={dismissFailure} />
     </Page>
   );

@@ -53,6 +53,27 @@ describe('announcement queue', () => {
     expect(texts).toEqual([]);
   });
 
+  test('each message tells when it has had its time: after its hold, a waiting one after its turn too', async () => {
+    const queue = createAnnouncementQueue(() => undefined);
+    const settled: string[] = [];
+    const said = (name: string) => () => settled.push(name);
+    void queue.announce('Texto do evento copiado.').then(said('first'));
+    void queue.announce('Buscando eventos').then(said('second'));
+    await jest.advanceTimersByTimeAsync(holdTime('Texto do evento copiado.') - 1);
+    expect(settled).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toEqual(['first']);
+    await jest.advanceTimersByTimeAsync(holdTime('Buscando eventos'));
+    expect(settled).toEqual(['first', 'second']);
+  });
+
+  test('messages forgotten at once still tell they are over, so that nothing waits on them for ever', async () => {
+    const queue = createAnnouncementQueue(() => undefined);
+    const settled = Promise.all([queue.announce('Buscando eventos'), queue.announce('Erro!!'), queue.announce(' ')]);
+    queue.clear();
+    await expect(settled).resolves.toHaveLength(3);
+  });
+
   test('a long message holds the region longer, but not for ever', () => {
     expect(holdTime('Copiado')).toBeLessThan(holdTime('Erro!! Não foi possível conectar-se ao servidor.'));
     expect(holdTime('x'.repeat(10_000))).toBeLessThanOrEqual(6_000);

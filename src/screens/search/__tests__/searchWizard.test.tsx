@@ -491,7 +491,8 @@ describe('a failed search', () => {
     renderWizard('ChooseDatePage');
     await screen.findByText('ESCOLHA A DATA');
     await searchAndWait();
-    expect(screen.getByRole('progressbar', { name: 'Buscando eventos' })).toBeTruthy();
+    // Once the search's start has been said: the spinner's dialog would cut it off.
+    expect(await screen.findByRole('progressbar', { name: 'Buscando eventos' })).toBeTruthy();
     await act(() => server.close());
     expect(await screen.findByRole('alert')).toHaveTextContent(/Erro!! Não foi possível conectar-se ao servidor\./);
     expect(screen.queryByRole('progressbar')).toBeNull();

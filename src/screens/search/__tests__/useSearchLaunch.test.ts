@@ -1,10 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
 
 import type { Event } from '@/domain/records';
 import { App, flipAccessibility, flipEvent, resetSearchState } from '@/domain/searchState';
+import { holdTime } from '@/services/announcementQueue';
+import { subscribeToAnnouncer } from '@/services/announcer';
 import { makeEvent } from '@/testing/eventFixtures';
-import { useSearchLaunch } from '../useSearchLaunch';
+import { SEARCHING, useSearchLaunch } from '../useSearchLaunch';
 
 /** A portal whose answers the test gives, one request at a time, and a stack that only records pushes. */
 function setUp() {
@@ -29,7 +30,6 @@ beforeEach(() => {
   resetSearchState();
   flipAccessibility('selectLibras');
   flipEvent('Teatro_on');
-  jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -85,6 +85,35 @@ describe('one search at a time', () => {
   });
 });
 
+describe('the spinner', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('an answer quicker than the saying of "Buscando eventos" opens its page with no spinner at all', async () => {
+    const { hook, navigation, answer } = setUp();
+    const shown: boolean[] = [];
+    act(() => hook.result.current.launch(undefined));
+    shown.push(hook.result.current.spinner);
+    await act(() => jest.advanceTimersByTimeAsync(holdTime(SEARCHING) / 2));
+    shown.push(hook.result.current.spinner);
+    await answer([makeEvent({ EventId: 4, EventTypeId: 12 })]);
+    await act(() => jest.advanceTimersByTimeAsync(holdTime(SEARCHING)));
+    shown.push(hook.result.current.spinner);
+    expect(shown).toEqual([false, false, false]);
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+  });
+
+  test('a search that outlasts it shows the spinner from then until the answer; the Back is held throughout', async () => {
+    const { hook, answer } = setUp();
+    act(() => hook.result.current.launch(undefined));
+    expect(hook.result.current).toMatchObject({ searching: true, spinner: false });
+    await act(() => jest.advanceTimersByTimeAsync(holdTime(SEARCHING)));
+    expect(hook.result.current).toMatchObject({ searching: true, spinner: true });
+    await answer([]);
+    expect(hook.result.current).toMatchObject({ searching: false, spinner: false });
+  });
+});
+
 describe('a page that has been left', () => {
   test.each<[string, (tools: ReturnType<typeof setUp>) => Promise<unknown>]>([
     ['an answer', ({ answer }) => answer([makeEvent({ EventId: 4, EventTypeId: 12 })])],
@@ -92,11 +121,12 @@ describe('a page that has been left', () => {
   ])('%s after it opens nothing and tells nothing', async (_, settle) => {
     const tools = setUp();
     act(() => tools.hook.result.current.launch(undefined));
-    const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
-    said.mockClear();
+    const said: string[] = [];
+    const stop = subscribeToAnnouncer((text) => said.push(text));
     tools.hook.unmount();
     await settle(tools);
+    stop();
     expect(tools.navigation.push).not.toHaveBeenCalled();
-    expect(said).not.toHaveBeenCalled();
+    expect(said.filter((text) => text !== SEARCHING && text !== '')).toEqual([]);
   });
 });
