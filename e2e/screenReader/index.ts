@@ -40,24 +40,25 @@ const SENTINEL_ID = 'orvek-screen-reader-sentinel';
 async function tick(page: Page, log: SpeechLog, count: number): Promise<number> {
   const name = `orvek-tick-${count}`;
   const since = log.mark();
-  await page.evaluate(
-    async ([id, label]) => {
-      let spot = document.getElementById(id);
-      if (!spot) {
-        spot = document.createElement('div');
-        spot.id = id;
-        // Orca drops name changes of unseen sections as web-app noise, and the arrival of pictures: a picture's
-        // changes of name reach its queue. It is renamed a frame after it arrives, as a change of its own.
-        spot.setAttribute('role', 'img');
-        spot.setAttribute('aria-label', 'orvek-tick-0');
-        spot.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;clip-path:inset(50%)';
-        document.body.append(spot);
-        for (let frame = 0; frame < 10; frame += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      spot.setAttribute('aria-label', label);
-    },
-    [SENTINEL_ID, name] as const,
-  );
+  const added = await page.evaluate((id) => {
+    if (document.getElementById(id)) return false;
+    const spot = document.createElement('div');
+    spot.id = id;
+    // Orca drops name changes of unseen sections as web-app noise, and the arrival of pictures: a picture's
+    // changes of name reach its queue.
+    spot.setAttribute('role', 'img');
+    spot.setAttribute('aria-label', 'orvek-tick-0');
+    spot.style.cssText = 'position:fixed;left:0;top:0;width:1px;height:1px;overflow:hidden;clip-path:inset(50%)';
+    document.body.append(spot);
+    return true;
+  }, SENTINEL_ID);
+  // It is renamed once Orca has been told of its arrival, as a change of its own: renamed before Chromium has
+  // sent the arrival, it arrives with its new name and no change is sent at all.
+  if (added) await log.waitForLine(/object:children-changed:add for .*\| orvek-tick-0\]\)/, { since });
+  await page.evaluate(([id, label]) => document.getElementById(id)?.setAttribute('aria-label', label), [
+    SENTINEL_ID,
+    name,
+  ] as const);
   const handled = await log.waitForLine(new RegExp(`- EVENT MANAGER: Dequeued object:.*\\| ${name}\\]`), { since });
   const done = await log.waitForLine(/^\^{5} PROCESS OBJECT EVENT/, { since: handled });
   // Live-region messages queued before the tick, and spoken from Orca's timer after it, still belong to the step.

@@ -7,13 +7,16 @@ export function giveFocus(view: unknown): boolean {
   return document.activeElement === view;
 }
 
-/** Whether an element is drawn and within reach: in the page, laid out (not `display: none`), not inert. */
+/**
+ * Whether an element is drawn and within reach: in the page, laid out (not `display: none`), neither inert
+ * nor hidden from screen readers.
+ */
 export function isShown(view: unknown): boolean {
   return (
     view instanceof HTMLElement &&
     document.contains(view) &&
     view.getClientRects().length > 0 &&
-    !view.closest('[inert]')
+    !view.closest('[inert], [aria-hidden="true"]')
   );
 }
 

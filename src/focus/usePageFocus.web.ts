@@ -46,24 +46,27 @@ export function takeBackKey(): boolean {
 
 const inPage = (view: unknown) => view instanceof Node && document.contains(view);
 
+/** Frames an element shown again is left on show before it takes the focus (see `focusOnceShown`). */
+const SHOWN_FRAMES = 2;
+
 /**
- * Focuses `target` once it has been on show for a frame, trying at each frame as long as the user has not
+ * Focuses `target` once it has been on show for a while, trying at each frame as long as the user has not
  * moved the focus: a page left for a while is hidden by the stack until its way back has begun, a hidden
- * element refuses the focus, and one shown again this very frame is not yet in Chromium's accessibility
- * tree (a focus given then reaches no screen reader). Returns the way to give up.
+ * element refuses the focus, and one shown again only just now may not be in Chromium's accessibility tree
+ * yet, which a busy machine updates later than the page (a focus given then reaches no screen reader: Orca
+ * heard nothing of a return to "SELECIONAR EVENTO"). Returns the way to give up.
  */
 function focusOnceShown(target: unknown, focused: () => void): () => void {
   const before = document.activeElement;
   let tries = 0;
-  let shownBefore = false;
+  let shownFor = 0;
   let frame = 0;
   const attempt = () => {
-    const shown = isShown(target);
-    if (shown && shownBefore && giveFocus(target)) {
+    shownFor = isShown(target) ? shownFor + 1 : 0;
+    if (shownFor > SHOWN_FRAMES && giveFocus(target)) {
       focused();
       return;
     }
-    shownBefore = shown;
     const now = document.activeElement;
     const untouched = now === before || now === document.body || now === null;
     if (untouched && (tries += 1) < FOCUS_TRIES) frame = requestAnimationFrame(attempt);
