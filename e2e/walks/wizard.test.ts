@@ -16,6 +16,7 @@ import {
   lastRequest,
   onPage,
   openApp,
+  pageAtRest,
   restingBox,
   setPortalMode,
   toDatePage,
@@ -147,9 +148,14 @@ test('a failing portal: the error is told, and "TENTAR NOVAMENTE" sends the same
     await page.getByRole('button', { name: 'TENTAR NOVAMENTE' }).click();
     await page.getByText('Cartas para Amanhã').first().waitFor();
     assert.deepEqual((await lastRequest())?.body, searchBody());
-    // The answer's heading keeps the focus once the fading dialog has gone.
+    // The answer's heading takes the focus, once the fading dialog has gone and "Buscando eventos" has been said,
+    // and keeps it.
     await alert.waitFor({ state: 'detached' });
-    await page.waitForFunction(() => /encontrad/.test(document.activeElement?.textContent ?? ''));
+    await page.waitForFunction(() => {
+      const focused = document.activeElement;
+      return focused?.tagName === 'H1' && /encontrad/.test(focused.textContent ?? '');
+    });
+    await pageAtRest(page);
     assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'H1');
   });
 });
