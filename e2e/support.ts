@@ -133,11 +133,12 @@ export async function toDatePage(page: Page, options: { online?: boolean } = {})
   await page.getByRole('heading', { name: 'ESCOLHA A DATA' }).waitFor();
 }
 
-/** The axe-core violations of the page as it is now (WCAG 2.0–2.2 A and AA). */
-export async function axeViolations(page: Page) {
-  // A popup still sliding in is not yet a dialog (react-native-web gives the role when the slide ends): check the
-  // page once its transitions are over. Endless ones (spinners) never end, so they do not count.
-  await page.waitForFunction(
+/**
+ * Until no popup is still sliding in (react-native-web gives the dialog role when the slide ends) and no
+ * transition runs; endless animations (spinners) never end, so they do not count.
+ */
+export const noMotion = (page: Page) =>
+  page.waitForFunction(
     () =>
       document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null &&
       document
@@ -146,6 +147,11 @@ export async function axeViolations(page: Page) {
           (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
         ),
   );
+
+/** The axe-core violations of the page as it is now (WCAG 2.0–2.2 A and AA). */
+export async function axeViolations(page: Page) {
+  // A popup still sliding in is not yet a dialog: check the page once its transitions are over.
+  await noMotion(page);
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
   return result.violations.map((v) => ({
     id: v.id,

@@ -4,6 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { noMotion } from '../support';
 import type { ScreenReader } from './index';
 import { literal } from './speechLog';
 
@@ -43,21 +44,6 @@ export function focusOn(name: string | RegExp, heading = false) {
       [source, heading] as const,
     );
 }
-
-/**
- * Until the page is at rest: no popup halfway to being a dialog, no transition running (endless spinners aside).
- * Where the focus should be is each step's own condition.
- */
-export const atRest = (page: Page) =>
-  page.waitForFunction(
-    () =>
-      document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null &&
-      document
-        .getAnimations()
-        .every(
-          (animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-        ),
-  );
 
 /** Until the focus has left the element it is on now. */
 async function focusMoves(page: Page) {
@@ -99,7 +85,7 @@ export class Journey {
     await this.reader.press(...keys);
     try {
       await settled?.(this.page);
-      await atRest(this.page);
+      await noMotion(this.page);
     } catch (error) {
       const heard = this.reader.speechSince(since).join(' | ');
       throw new Error(`${name}: ${(error as Error).message}\nOrca said meanwhile: ${heard}`);

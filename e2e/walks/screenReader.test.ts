@@ -9,9 +9,9 @@ import path from 'node:path';
 import { before, test } from 'node:test';
 
 import { start } from '../screenReader';
-import { atRest, focusedName, focusOn, Journey, type Step, type StepKind } from '../screenReader/journey';
+import { focusedName, focusOn, Journey, type Step, type StepKind } from '../screenReader/journey';
 import { MONTH_NAMES } from '../../src/domain/dates';
-import { APP_URL, setPortalMode, SPLASH_MS } from '../support';
+import { APP_URL, noMotion, setPortalMode, SPLASH_MS } from '../support';
 
 const LOCATION_HEADING = 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?';
 const ACCESSIBILITY_HEADING = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -127,7 +127,7 @@ async function eventAndBack(journey: Journey): Promise<void> {
       const mark = journey.reader.mark();
       await journey.page.goBack({ waitUntil: 'commit' });
       await back(journey.page);
-      await atRest(journey.page);
+      await noMotion(journey.page);
       await journey.record(leaving, 'back', mark, await focusedName(journey.page));
     }
   }
@@ -168,7 +168,7 @@ before(
         timeout: SPLASH_MS + 30_000,
       });
       await focusOn(LOCATION_HEADING, true)(reader.page);
-      await atRest(reader.page);
+      await noMotion(reader.page);
       // From Orca's start: the opening screen, then the first page.
       await journey.record('the first page after the opening screen', 'page', 0, LOCATION_HEADING);
       await toResults(journey);
