@@ -264,7 +264,7 @@ async function main() {
       motion: name,
       'frames showing it': showSpread(rounds.map((r) => r.frames)),
       'element in → at rest, ms': showSpread(rounds.map((r) => r.span)),
-      'longest frame gap, ms': showSpread(rounds.map((r) => r.longestGap)),
+      'longest gap while it moves, ms': showSpread(rounds.map((r) => r.longestGap)),
     })),
   );
 

@@ -22,11 +22,11 @@ export interface MotionRound {
   frames: number;
   /** The first frame of the motion's element to the first at rest, ms. */
   span: number;
-  /** The longest time between two frames from the first frame of the motion's element to the first at rest. */
+  /** The longest time between two frames from the motion's first frame to the first at rest. */
   longestGap: number;
 }
 
-async function freshPage(rate: number, script: string): Promise<{ context: BrowserContext; page: Page }> {
+async function freshPage(rate: number, script: string, url: string): Promise<{ context: BrowserContext; page: Page }> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -44,7 +44,7 @@ async function freshPage(rate: number, script: string): Promise<{ context: Brows
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   }
-  await page.goto(APP_URL);
+  await page.goto(url);
   return { context, page };
 }
 
@@ -89,19 +89,21 @@ const SLIDE = sampler(
 function count(samples: [number, number | null][], moving: (value: number) => boolean, atRest: number): MotionRound {
   const present = samples.filter((sample): sample is [number, number] => sample[1] !== null);
   const restAt = present.findIndex(([, value]) => value === atRest);
-  const window = restAt < 0 ? present : present.slice(0, restAt + 1);
+  const shown = restAt < 0 ? present : present.slice(0, restAt + 1);
+  const from = shown.findIndex(([, value]) => moving(value));
+  const motion = from < 0 ? [] : shown.slice(from);
   let longestGap = 0;
-  for (let i = 1; i < window.length; i += 1) longestGap = Math.max(longestGap, window[i][0] - window[i - 1][0]);
+  for (let i = 1; i < motion.length; i += 1) longestGap = Math.max(longestGap, motion[i][0] - motion[i - 1][0]);
   return {
-    frames: window.filter(([, value]) => moving(value)).length,
-    span: window.length > 0 ? window[window.length - 1][0] - window[0][0] : NaN,
+    frames: motion.filter(([, value]) => moving(value)).length,
+    span: shown.length > 0 ? shown[shown.length - 1][0] - shown[0][0] : NaN,
     longestGap,
   };
 }
 
 /** The opening screen's fade-out over the first page. */
-export async function measureHandOver(rate: number): Promise<MotionRound> {
-  const { context, page } = await freshPage(rate, HAND_OVER);
+export async function measureHandOver(rate: number, url = APP_URL): Promise<MotionRound> {
+  const { context, page } = await freshPage(rate, HAND_OVER, url);
   try {
     await waitPastSplash(page);
     await page.waitForFunction('window.benchHandOver.length > 0 && window.benchHandOver.at(-1)[1] === 0', undefined, {
@@ -115,8 +117,8 @@ export async function measureHandOver(rate: number): Promise<MotionRound> {
 }
 
 /** The first push: the event type page sliding in once the first page has stood still. */
-export async function measureFirstPush(rate: number): Promise<MotionRound> {
-  const { context, page } = await freshPage(rate, '');
+export async function measureFirstPush(rate: number, url = APP_URL): Promise<MotionRound> {
+  const { context, page } = await freshPage(rate, '', url);
   try {
     await waitPastSplash(page);
     const button = page.getByRole('button', { name: 'SELECIONAR EVENTO', exact: true });
