@@ -70,10 +70,12 @@ function unsent(socket: Socket): number {
 }
 
 /**
- * Closes `socket` once its answer has not moved for `limit` ms, looking ten times per limit.
+ * Cuts `socket` once its answer has not moved for `limit` ms, looking ten times per limit.
  * Node's socket time-out cannot do it alone: it lets a write that moved at all since it began
  * run one more period, so a client that takes the first few hundred kilobytes and then reads
- * nothing keeps the connection for twice the limit.
+ * nothing keeps the connection for twice the limit. Cut by a reset: a plain close leaves the
+ * bytes the system still holds queued behind its end, and a client that reads nothing keeps the
+ * connection open for minutes more (FIN-WAIT-1 in `ss`).
  */
 function closeWhenStalled(socket: Socket, limit: number): () => void {
   const looks = 10;
@@ -86,7 +88,7 @@ function closeWhenStalled(socket: Socket, limit: number): () => void {
       last = now;
       if (still < looks) return;
       clearInterval(timer);
-      socket.destroy();
+      socket.resetAndDestroy();
     },
     Math.max(1, Math.ceil(limit / looks)),
   );

@@ -19,6 +19,7 @@ import path from 'node:path';
 import { searchAnswer, startAnswerServer, type SearchAnswer } from './bench/answers';
 import { androidSizes, blankAppSizes, bundleSizes, bundleTable } from './bench/bundle';
 import { benchDecode, benchDecodeInBrowser, decodeRatio, decodeTable } from './bench/decode';
+import type { MotionRound } from './bench/frames';
 import type { DetailRound, ListRound } from './bench/results';
 import type { BlockingRound, FirstFrame, JourneyStep } from './bench/startup';
 import { collectGarbage, ratios, showSpread, spread } from './bench/stats';
@@ -135,6 +136,7 @@ async function main() {
   const { closeBrowser, launchBrowser } = await import('../e2e/support');
   const wheel = await import('./bench/wheel');
   const heap = await import('./bench/heap');
+  const motion = await import('./bench/frames');
 
   const answers = [searchAnswer(300), searchAnswer(30)];
   const journeyAnswer = answers[1];
@@ -144,6 +146,13 @@ async function main() {
   const blocking: BlockingRound[] = [];
   const journeys: Record<JourneyStep, number>[] = [];
   const wheels: WheelBench[] = [];
+  const motions: Record<string, MotionRound[]> = {};
+  const motionTask = (name: string, measure: (rate: number) => Promise<MotionRound>): [string, () => Promise<void>] => [
+    name,
+    async () => {
+      for (const rate of [1, start.SLOW_CPU]) (motions[`${name} ${rate}x`] ??= []).push(await measure(rate));
+    },
+  ];
   const tasks: [string, () => Promise<void>][] = [
     ...answers.map((answer): [string, () => Promise<void>] => [
       `list ${answer.events}`,
@@ -154,6 +163,8 @@ async function main() {
     ['first paint', async () => void paints.push(await web.measureFirstPaint())],
     ['first frame', async () => void firstFrames.push(await start.measureFirstAppFrame())],
     ['blocking', async () => void blocking.push(await start.measureFirstPageBlocking())],
+    motionTask('hand-over', motion.measureHandOver),
+    motionTask('first push', motion.measureFirstPush),
     [
       'journey',
       async () => {
@@ -247,6 +258,16 @@ async function main() {
     },
   ]);
 
+  console.log('\nFrames of the hand-over fade (200 ms) and of the first push (the event type page sliding in):');
+  console.table(
+    Object.entries(motions).map(([name, rounds]) => ({
+      motion: name,
+      'frames showing it': showSpread(rounds.map((r) => r.frames)),
+      'element in → at rest, ms': showSpread(rounds.map((r) => r.span)),
+      'longest gap while it moves, ms': showSpread(rounds.map((r) => r.longestGap)),
+    })),
+  );
+
   if (heapRounds.length > 0) {
     console.log('\nDetail page of one event with a 20 MB picture; script heap:');
     console.table(heap.heapTable(heapRounds));
@@ -276,6 +297,10 @@ async function main() {
     ['wheel_frame_p95_ms_4x', median(wheels.map((w) => w.frameP95)), 1],
     ['heap_mb_per_answer_mb', heapRounds.length > 0 ? heap.heapMbPerAnswerMb(heapRounds) : NaN, 2],
     ['first_paint_ms', median(paints.map((p) => p.firstPaint)), 0],
+    ...[1, 4].flatMap((rate): [string, number, number][] => [
+      [`hand_over_fade_frames_${rate}x`, median((motions[`hand-over ${rate}x`] ?? []).map((r) => r.frames)), 0],
+      [`first_push_slide_frames_${rate}x`, median((motions[`first push ${rate}x`] ?? []).map((r) => r.frames)), 0],
+    ]),
   ];
   console.log('');
   for (const [name, value, digits] of figures)

@@ -173,6 +173,48 @@ test('the festival page: its search button opens the accessibility page on top',
   });
 });
 
+/** The festival buttons, row by row. */
+const FESTIVAL_ROWS = [
+  ['Edital completo', 'Edital em vídeo acessível', 'Acessibilidade no Kivo Festival'],
+  ['Edital em linguagem simples', 'Lumaris', 'O projeto'],
+  ['Perguntas frequentes', 'Fale conosco', 'Tenzo'],
+  ['Inscreva-se', 'Contribua com a nossa causa', 'Busque mais eventos Kivo'],
+];
+
+for (const [width, side] of [
+  [412, 95],
+  [320, 88],
+]) {
+  test(`at ${width} px the festival rows keep their three buttons, ${side} px pictures ${infoSpace.festivalNeighbours} apart`, async () => {
+    await withApp({ saved: SAVED, viewport: { width, height: 800 } }, async ({ page }) => {
+      await openMenu(page);
+      await menuEntry(page, 'KIVO FESTIVAL ACESSÍVEL').click();
+      await page.getByRole('heading', { name: 'KIVO FESTIVAL ACESSÍVEL', level: 1 }).waitFor();
+      for (const [index, row] of FESTIVAL_ROWS.entries()) {
+        const boxes = [];
+        for (const label of row)
+          boxes.push(await restingBox(page, page.getByLabel(label, { exact: true }).locator('img')));
+        const [a, b, c] = boxes.map((box) => {
+          assert.ok(box, 'each picture is drawn');
+          return box;
+        });
+        const near = (x: number, y: number) => Math.abs(x - y) <= 0.5;
+        const shown = JSON.stringify(boxes);
+        assert.ok(
+          [a, b, c].every((box) => near(box.width, side) && near(box.height, side)),
+          `sides: ${shown}`,
+        );
+        assert.ok(near(a.y, b.y) && near(b.y, c.y), `row ${index + 1} on one line: ${shown}`);
+        const last = index === FESTIVAL_ROWS.length - 1;
+        assert.ok(near(b.x - (a.x + a.width), infoSpace.festivalNeighbours), `first gap: ${shown}`);
+        const second = last ? infoSpace.festivalLastPair : infoSpace.festivalNeighbours;
+        assert.ok(near(c.x - (b.x + b.width), second), `second gap: ${shown}`);
+        assert.ok(a.x >= infoSpace.festivalSide - 0.5 && c.x + c.width <= width - infoSpace.festivalSide + 0.5, shown);
+      }
+    });
+  });
+}
+
 test('each information page has one level-1 heading in words; glossary terms and terms sections are level 2', async () => {
   await withMenuOpen(async ({ page }) => {
     const pages: [string, string[]][] = [

@@ -353,10 +353,11 @@ describe('slow clients', () => {
 
     /**
      * Posts a search, takes the first chunk of the answer and then reads nothing while `stalled`
-     * runs; then reads on until the server closes the connection or the whole answer has come.
+     * runs; then reads on until the server closes the connection or the whole answer has come. `reset`:
+     * the connection ended by a reset, which a client reading nothing hears at once.
      */
     const stallAndResume = (stalled: () => void) =>
-      new Promise<{ expected: number; received: number }>((resolve) => {
+      new Promise<{ expected: number; received: number; reset: boolean }>((resolve) => {
         const { hostname, port } = new URL(big.url);
         const body = JSON.stringify(search());
         const socket = connect(Number(port), hostname, () =>
@@ -367,6 +368,7 @@ describe('slow clients', () => {
         let head = '';
         let expected = Infinity;
         let received = 0;
+        let reset = false;
         socket.on('data', (chunk: Buffer) => {
           if (expected === Infinity) {
             head += chunk.toString('latin1');
@@ -382,8 +384,8 @@ describe('slow clients', () => {
           }
           if (received >= expected) socket.destroy();
         });
-        socket.on('error', () => undefined);
-        socket.on('close', () => resolve({ expected, received }));
+        socket.on('error', (error: NodeJS.ErrnoException) => (reset = error.code === 'ECONNRESET'));
+        socket.on('close', () => resolve({ expected, received, reset }));
       });
 
     // The server's timers are Node's mock: 60 s of them pass at once while the client reads nothing.
@@ -394,9 +396,10 @@ describe('slow clients', () => {
         ['60 s and one check', 66_000, true],
       ];
       for (const [name, ms, cut] of cases) {
-        const { expected, received } = await stallAndResume(() => t.mock.timers.tick(ms));
+        const { expected, received, reset } = await stallAndResume(() => t.mock.timers.tick(ms));
         assert.ok(expected > 40_000_000, `${name}: ${expected}`);
         assert.equal(received < expected, cut, `${name}: ${received} of ${expected} bytes`);
+        assert.equal(reset, cut, `${name}: cut by a reset`);
       }
     });
   });

@@ -1,9 +1,13 @@
 /** The keyboard focus in a browser: react-native-web's views are DOM elements. */
 
-/** Focuses an element still in the page; false when it has gone or refuses the focus (hidden, inert). */
+/**
+ * Focuses an element still in the page; false when it has gone or refuses the focus (hidden, inert). Without
+ * scrolling: a page sliding in is still off to the side, and the browser would scroll the stack's clipped frame
+ * sideways to show it at once, so the slide was not seen.
+ */
 export function giveFocus(view: unknown): boolean {
   if (!(view instanceof HTMLElement) || !document.contains(view)) return false;
-  view.focus();
+  view.focus({ preventScroll: true });
   return document.activeElement === view;
 }
 

@@ -97,11 +97,38 @@ export function SplashScreen() {
   );
 }
 
+/** Past this, the fade-out starts whether or not the page beneath has settled. */
+const MOST_WAIT_FOR_PAGE_MS = 1000;
+
+/**
+ * Runs `start` once the page beneath the picture has been drawn and the work its first frames set off (measured
+ * words, a second layout) is done: begun at once, the fade was spent on frames never drawn (one or two of the
+ * twelve on a slow phone). Returns the cancel.
+ */
+function whenPageDrawn(start: () => void): () => void {
+  let frame = 0;
+  let idle: number | undefined;
+  const onIdle = () => {
+    frame = requestAnimationFrame(start);
+  };
+  frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function') {
+        idle = requestIdleCallback(onIdle, { timeout: MOST_WAIT_FOR_PAGE_MS });
+      } else onIdle();
+    });
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idle !== undefined) cancelIdleCallback(idle);
+  };
+}
+
 /**
  * The first page after the opening screen, with the opening screen drawn over it and fading out (200 ms,
- * linear): a cross-fade of the same length on every platform. The stack shows this page at once; a stack
- * fade would last as long as the platform wants. The fading picture is hidden from screen readers and lets
- * touches through to the page.
+ * linear): a cross-fade of the same length on every platform. The stack shows this page at once, under the
+ * picture, which fades once the page is drawn; a stack fade would last as long as the platform wants. The fading
+ * picture is hidden from screen readers and lets touches through to the page.
  */
 export function SplashFadeOut({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
@@ -116,10 +143,15 @@ export function SplashFadeOut({ children }: { children: ReactNode }) {
       // under test as on the phone.
       useNativeDriver: false,
     });
-    fade.start(({ finished }) => {
-      if (finished) setFaded(true);
-    });
-    return () => fade.stop();
+    const cancel = whenPageDrawn(() =>
+      fade.start(({ finished }) => {
+        if (finished) setFaded(true);
+      }),
+    );
+    return () => {
+      cancel();
+      fade.stop();
+    };
   }, [opacity]);
 
   return (

@@ -1,7 +1,7 @@
 import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
 import { useFonts } from 'expo-font';
 import { useState } from 'react';
-import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PictureHeading } from '@/components/InfoPageFrame';
 import { openLink } from '@/services/links';
@@ -12,7 +12,7 @@ import { Picture } from '@/components/Picture';
 import { WidestWord } from '@/components/WidestWord';
 import { KIVO_BUTTONS, KIVO_PRESENTERS, type KivoAction, type KivoButton } from '@/content/kivo';
 import { useAppNavigation, type AppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, infoSpace, size, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, infoSpace, MIN_TOUCH, size, spacing } from '@/theme';
 
 const ROWS = [0, 3, 6, 9].map((first) => KIVO_BUTTONS.slice(first, first + 3));
 /** Why the sign-up button cannot be used, told with it. */
@@ -20,6 +20,16 @@ const NO_SIGN_UP_HINT = 'A página de inscrição ainda não está disponível.'
 const LABELS = KIVO_BUTTONS.map((button) => button.label);
 /** How far a button's words may reach past its picture into the gaps, on each side. */
 const LABEL_REACH = 7;
+
+/**
+ * The pictures' side on a screen `screenWidth` wide: as given, or less where three of them and the gaps
+ * between them would not fit in a row (three 95s and two 18s need 321, a 320 screen gives 300), so that the
+ * row keeps its three with its spacing as given; never below a touch target.
+ */
+export function festivalPictureSide(screenWidth: number): number {
+  const free = screenWidth - 2 * infoSpace.festivalSide - 2 * infoSpace.festivalNeighbours;
+  return Math.max(MIN_TOUCH, Math.min(size.festivalButton, Math.floor(free / 3)));
+}
 
 function run(action: KivoAction, navigation: AppNavigation): void {
   if (action.kind === 'link') {
@@ -33,12 +43,14 @@ function run(action: KivoAction, navigation: AppNavigation): void {
 interface PictureButtonProps {
   button: KivoButton;
   navigation: AppNavigation;
+  /** The picture's side. */
+  side: number;
   /** The button's width: the picture's, or more where the widest word of the labels needs it. */
   width: number;
   style?: StyleProp<ViewStyle>;
 }
 
-function PictureButton({ button, navigation, width, style }: PictureButtonProps) {
+function PictureButton({ button, navigation, side, width, style }: PictureButtonProps) {
   const { action } = button;
   // The sign-up button has no page yet: it is announced as an unavailable button.
   const inactive = action.kind === 'none';
@@ -52,7 +64,7 @@ function PictureButton({ button, navigation, width, style }: PictureButtonProps)
       accessibilityHint={inactive ? NO_SIGN_UP_HINT : undefined}
       style={[styles.button, { width }, style]}
     >
-      <Picture picture={{ source: button.source, decorative: true }} style={styles.buttonImage} />
+      <Picture picture={{ source: button.source, decorative: true }} style={{ width: side, height: side }} />
       {/* The words are text, not part of the picture, so that they grow with the reader's font size. */}
       <Text style={styles.buttonLabel}>{button.label}</Text>
     </Button>
@@ -65,7 +77,8 @@ export function KivoPage() {
   const [fontLoaded] = useFonts({ OpenSans_500Medium });
   // Wider buttons, fewer to a row, where a word would otherwise be split (large text, text spacing).
   const [widestWord, setWidestWord] = useState(0);
-  const buttonWidth = Math.max(size.festivalButton, widestWord - 2 * LABEL_REACH);
+  const side = festivalPictureSide(useWindowDimensions().width);
+  const buttonWidth = Math.max(side, widestWord - 2 * LABEL_REACH);
 
   return (
     <Page preset="menu" contentStyle={styles.content}>
@@ -81,6 +94,7 @@ export function KivoPage() {
                 key={button.file}
                 button={button}
                 navigation={navigation}
+                side={side}
                 width={buttonWidth}
                 // The last row's second and third buttons stand a little closer.
                 style={rowIndex === ROWS.length - 1 && index === 2 && styles.lastPair}
@@ -120,7 +134,6 @@ const styles = StyleSheet.create({
   rowGap: { marginTop: infoSpace.festivalRows },
   lastPair: { marginLeft: infoSpace.festivalLastPair - infoSpace.festivalNeighbours },
   button: { alignItems: 'center' },
-  buttonImage: { width: size.festivalButton, height: size.festivalButton },
   // The words may take most of the gap beside the picture, so that one long word fits its line.
   buttonLabel: {
     alignSelf: 'stretch',

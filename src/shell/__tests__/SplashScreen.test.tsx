@@ -58,7 +58,7 @@ const fading = () => screen.queryByTestId('splash-fade-out', { includeHiddenElem
 const fadingOpacity = () => StyleSheet.flatten(fading()?.props.style).opacity;
 
 describe('hand-over from the opening screen', () => {
-  it('cross-fades to the first page in 200 ms, linearly, hidden from screen readers', () => {
+  it('once the page beneath is drawn, cross-fades to it in 200 ms, linearly, hidden from screen readers', () => {
     searchState.setNeedsLocation(true);
     const { navigation } = renderScreen('SplashScreen');
     advance(OPENING_MS);
@@ -66,14 +66,22 @@ describe('hand-over from the opening screen', () => {
     // The stack shows the page at once; the page draws the opening screen over itself and fades it out.
     expect(navigation.getCurrentRoute()?.name).toBe('TrocarLocalidade');
     expect(navigation.getCurrentOptions()).toMatchObject({ animation: 'none', title: 'Localização' });
-    expect(fadingOpacity()).toBeCloseTo(1, 2);
+    expect(screen.getByText('EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?')).toBeOnTheScreen();
+    // The picture stays whole over the page until the page has been drawn, then fades: frame by frame.
+    expect(fadingOpacity()).toBe(1);
+    let frames = 0;
+    while (fadingOpacity() === 1 && frames < 100) {
+      advance(16);
+      frames += 1;
+    }
+    const first = fadingOpacity();
+    expect(first).toBeLessThan(1);
     advance(CROSS_FADE_MS / 4);
-    expect(fadingOpacity()).toBeCloseTo(0.75, 1);
+    expect(fadingOpacity()).toBeCloseTo(first - 0.25, 1);
     advance(CROSS_FADE_MS / 4);
-    expect(fadingOpacity()).toBeCloseTo(0.5, 1);
+    expect(fadingOpacity()).toBeCloseTo(first - 0.5, 1);
     expect(isHiddenFromAccessibility(fading()!)).toBe(true);
     expect(screen.queryByRole('image', { name: 'ORVEK' })).toBeNull();
-    expect(screen.getByText('EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?')).toBeOnTheScreen();
 
     advance(CROSS_FADE_MS / 2);
     expect(fading()).toBeNull();

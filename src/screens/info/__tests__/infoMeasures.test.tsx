@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { APP_PARAGRAPHS, TENZO_HEADLINE } from '@/content/about';
@@ -186,5 +186,36 @@ describe('information page measurements', () => {
     const [route, measures] = PAGES[page];
     renderScreen(route);
     expect(await measures[what]()).toBe(expected);
+  });
+});
+
+/** react-native's module itself, whose useWindowDimensions is a getter every component reads through. */
+const reactNativeModule = () => jest.requireActual('react-native') as { useWindowDimensions: object };
+
+describe('the festival grid on narrow screens', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Three 95s and two 18s need 321: at 320 (300 inside the margins) the pictures give way, the gaps do not.
+  it.each([
+    [412, 95],
+    [341, 95],
+    [340, 94],
+    [320, 88],
+  ])('at %p wide each picture is %p and a row of three fits with the gaps as given', async (width, side) => {
+    const dimensions = { width, height: 800, scale: 1, fontScale: 1 };
+    jest.spyOn(reactNativeModule(), 'useWindowDimensions', 'get').mockReturnValue(() => dimensions);
+    renderScreen('KivoPage');
+    await screen.findByLabelText(KIVO_BUTTONS[0].label);
+    const pictures = KIVO_BUTTONS.map((_, index) =>
+      StyleSheet.flatten(within(festivalButton(index)).UNSAFE_getByType(Image).props.style),
+    );
+    pictures.forEach((picture) => expect(picture).toMatchObject({ width: side, height: side }));
+    const gap = num(drawn(festivalButton(0), 'columnGap'));
+    const margin = num(drawn(festivalButton(0), 'marginHorizontal'));
+    expect([gap, margin]).toEqual([18, 10]);
+    KIVO_BUTTONS.forEach((_, index) =>
+      expect(num(StyleSheet.flatten(festivalButton(index).props.style).width)).toBe(side),
+    );
+    expect(3 * side + 2 * gap).toBeLessThanOrEqual(width - 2 * margin);
   });
 });
