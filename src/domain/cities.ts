@@ -1,7 +1,8 @@
 import { foldName, stateNames } from './cityNames';
-import { CITY_NAME_SEPARATOR, cityData } from './citiesData';
+import { loadedCityData } from './cityData';
 
 export { compareCityNames, stateNames } from './cityNames';
+export { cityDataReady } from './cityData';
 
 /**
  * The city lists of the 27 units. A list is built from the constant data on its first read and the same
@@ -13,6 +14,7 @@ export class Cities {
   private list(unit: number): readonly string[] {
     let names = this.built[unit];
     if (names === undefined) {
+      const { cityData, CITY_NAME_SEPARATOR } = loadedCityData();
       names = Object.freeze(cityData[unit].split(CITY_NAME_SEPARATOR));
       this.built[unit] = names;
     }

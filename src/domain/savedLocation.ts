@@ -1,6 +1,6 @@
 /** The saved location read back into the search state: once at start, and by the wizard pages when it is missing. */
 import { withTimeout } from './async';
-import { Cities, stateNames } from './cities';
+import { Cities, cityDataReady, stateNames } from './cities';
 import { isSeparatorRow } from './locationChoice';
 import { debugLog } from './log';
 import { readLocation, type StoredLocation } from './preferences';
@@ -26,7 +26,8 @@ export function checkedLocation(stored: StoredLocation): StoredLocation {
 /** The stored names, checked; a store that cannot be read or does not answer in time counts as empty. */
 async function readOrEmpty(): Promise<StoredLocation> {
   try {
-    return checkedLocation(await withTimeout(readLocation(), STORE_READ_TIMEOUT_MS));
+    const [stored] = await Promise.all([withTimeout(readLocation(), STORE_READ_TIMEOUT_MS), cityDataReady]);
+    return checkedLocation(stored);
   } catch (error) {
     debugLog('Não foi possível ler a localização salva:', error);
     return NO_LOCATION;

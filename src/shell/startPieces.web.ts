@@ -10,7 +10,10 @@ import type { AppProps } from './App';
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs the module only when called */
 const PIECES: (() => unknown)[] = [
   // Libraries through modules of their own that import them, so that they are resolved as the app imports them.
+  () => require('./pieces/navigationCore'),
   () => require('./pieces/navigation'),
+  () => require('./pieces/safeArea'),
+  () => require('./pieces/elements'),
   () => require('./pieces/stack'),
   () => require('./pieces/drawer'),
   () => require('./pieces/svg'),
