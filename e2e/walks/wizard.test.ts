@@ -335,17 +335,26 @@ test('while a page slides in, Tab and Shift+Tab stay on it: the page beneath is 
     await page.getByRole('button', { name: 'SELECIONAR EVENTO' }).focus();
     await page.keyboard.press('Enter');
     await waitForFocusOn(page, EVENT_TYPES_HEADING, { heading: true });
-    // At once, while the accessibility page is still sliding away to the left.
+    // At once, while the accessibility page is still sliding away: each focused control lies in the page whose
+    // heading is the event types' one, not in the page that holds the accessibilities' heading.
     for (const key of ['Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Tab', 'Tab', 'Tab', 'Tab']) {
       await page.keyboard.press(key);
-      const focused = await page.evaluate(() => {
-        const box = document.activeElement?.getBoundingClientRect();
-        return { name: document.activeElement?.getAttribute('aria-label'), left: box?.left, right: box?.right };
-      });
-      assert.ok(
-        (focused.left ?? 0) >= 0 && (focused.right ?? 0) <= width,
-        `${key} stays on the page in front: ${JSON.stringify(focused)}`,
+      const focused = await page.evaluate(
+        ([front, beneath]) => {
+          // No inner functions: tsx would wrap them in a helper the page does not have.
+          const headings = [...document.querySelectorAll('[role="heading"], h1')];
+          const frontHeading = headings.find((h) => h.textContent?.includes(front));
+          const beneathHeading = headings.find((h) => h.textContent?.includes(beneath));
+          let page = document.activeElement;
+          while (page && frontHeading && !page.contains(frontHeading)) page = page.parentElement;
+          return {
+            name: document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent,
+            inFront: page !== null && page !== document.body && !page.contains(beneathHeading ?? null),
+          };
+        },
+        [EVENT_TYPES_HEADING, 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?'],
       );
+      assert.ok(focused.inFront, `${key} stays on the page in front: ${JSON.stringify(focused)}`);
     }
   });
 });
