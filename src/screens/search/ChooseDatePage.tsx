@@ -12,7 +12,7 @@ import { SEARCHING, useSearchLaunch } from './useSearchLaunch';
 import { Button } from '@/components/Button';
 import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
-import { longPressDay, searchDateText, tapDay } from '@/domain/searchDates';
+import { searchDateText } from '@/domain/searchDates';
 import { useColumns } from '@/hooks/useColumns';
 import { useEventService } from '@/hooks/useEventService';
 import { useAppNavigation } from '@/navigation/hooks';
@@ -20,6 +20,20 @@ import { colors, fontSize, fontWeight, spacing } from '@/theme';
 
 /** The wizard's last page: a typed date, a quick choice or calendar days, and the search itself. */
 export function ChooseDatePage() {
+  return (
+    <Page preset="menu" contentStyle={styles.content} keepTapsWithKeyboard>
+      <PageTitle style={styles.title}>ESCOLHA A DATA</PageTitle>
+      <Text style={styles.prompt}>DIGITE O DIA, MÊS E ANO</Text>
+      <DateSearch />
+    </Page>
+  );
+}
+
+/**
+ * What changes as a date is chosen and searched for. It holds that state itself, so that a choice draws
+ * again only these parts, not the page's frame and its side menu.
+ */
+function DateSearch() {
   const navigation = useAppNavigation();
   const { searching, failure, launch, dismissFailure } = useSearchLaunch(useEventService(), navigation);
   // The search runs to its end: the browser's Back waits under the spinner, as the phone's back does.
@@ -36,9 +50,7 @@ export function ChooseDatePage() {
   };
 
   return (
-    <Page preset="menu" contentStyle={styles.content} keepTapsWithKeyboard>
-      <PageTitle style={styles.title}>ESCOLHA A DATA</PageTitle>
-      <Text style={styles.prompt}>DIGITE O DIA, MÊS E ANO</Text>
+    <>
       <TypedDateFields typed={choice.typed} problem={date.problem} onType={date.type} />
       <View style={styles.separator}>
         <View style={styles.line} />
@@ -54,7 +66,7 @@ export function ChooseDatePage() {
       </View>
       <ProgressDialog visible={searching} label={SEARCHING} />
       <ErrorDialog message={failure} onRetry={search} onClose={dismissFailure} />
-    </Page>
+    </>
   );
 }
 
@@ -64,7 +76,7 @@ function holdBack(): void {}
  * The calendar is the page's heaviest part: the progress dialog opening and closing around a search
  * leaves it as it is, so the answer's page is not held up by drawing it twice more.
  */
-function useDatePageCalendar({ choice, today, update, showMonth }: ReturnType<typeof useDateChoice>) {
+function useDatePageCalendar({ choice, today, tap, longPress, showMonth }: ReturnType<typeof useDateChoice>) {
   // Where the page's side margins leave too little room for the days, the calendar takes the whole width.
   const edgeToEdge = useWindowDimensions().width - 2 * spacing.m < CALENDAR_ROUND_DAYS_WIDTH;
   return useMemo(
@@ -72,13 +84,13 @@ function useDatePageCalendar({ choice, today, update, showMonth }: ReturnType<ty
       <SearchCalendar
         choice={choice}
         today={today}
-        onTap={(day) => update(tapDay(choice, day))}
-        onLongPress={(day) => update(longPressDay(choice, day))}
+        onTap={tap}
+        onLongPress={longPress}
         onMonthChange={showMonth}
         style={edgeToEdge && styles.edgeToEdge}
       />
     ),
-    [choice, today, update, showMonth, edgeToEdge],
+    [choice, today, tap, longPress, showMonth, edgeToEdge],
   );
 }
 
