@@ -1,5 +1,5 @@
 import { usePreventRemove } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ErrorDialog } from './ErrorDialog';
@@ -38,16 +38,14 @@ function DateSearch() {
   const { searching, failure, launch, dismissFailure } = useSearchLaunch(useEventService(), navigation);
   // The search runs to its end: the browser's Back waits under the spinner, as the phone's back does.
   usePreventRemove(searching, holdBack);
-  // Side by side while both labels fit; one above the other with large text or a narrow screen.
-  const buttonColumns = useColumns(160, 2, 2 * spacing.m);
   const date = useDateChoice();
-  const { choice, today } = date;
+  const { choice, today, datesOrRefuse } = date;
   const calendar = useDatePageCalendar(date);
 
-  const search = () => {
-    const sending = date.datesOrRefuse();
+  const search = useCallback(() => {
+    const sending = datesOrRefuse();
     if (sending.ok) launch(sending.dates);
-  };
+  }, [datesOrRefuse, launch]);
 
   return (
     <>
@@ -60,10 +58,7 @@ function DateSearch() {
       <QuickDateChoices today={today} active={date.activeQuick} onChoose={date.chooseQuick} />
       {calendar}
       <Text style={styles.counts}>{searchDateText(choice)}</Text>
-      <View style={[styles.buttons, buttonColumns === 1 && styles.stacked]}>
-        <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
-        <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={search} style={styles.half} />
-      </View>
+      <PageButtons onSearch={search} />
       <ProgressDialog visible={searching} label={SEARCHING} />
       <ErrorDialog message={failure} onRetry={search} onClose={dismissFailure} />
     </>
@@ -71,6 +66,19 @@ function DateSearch() {
 }
 
 function holdBack(): void {}
+
+/** Back to the event types, and the search; left as they are while a date is chosen. */
+const PageButtons = memo(function PageButtons({ onSearch }: { onSearch: () => void }) {
+  const navigation = useAppNavigation();
+  // Side by side while both labels fit; one above the other with large text or a narrow screen.
+  const buttonColumns = useColumns(160, 2, 2 * spacing.m);
+  return (
+    <View style={[styles.buttons, buttonColumns === 1 && styles.stacked]}>
+      <Button preset="back" label={'VOLTAR PRA \nEVENTO'} onPress={() => navigation.pop()} style={styles.half} />
+      <Button preset="primary" label={'BUSCAR\nEVENTOS'} onPress={onSearch} style={styles.half} />
+    </View>
+  );
+});
 
 /**
  * The calendar is the page's heaviest part: the progress dialog opening and closing around a search

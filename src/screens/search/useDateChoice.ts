@@ -1,5 +1,5 @@
 /** The date page's choice: the typed fields, the calendar's days, the quick choices, and a refused search. */
-import { useCallback, useMemo, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import {
   activeQuick,
@@ -83,14 +83,20 @@ export function useDateChoice(): DateChoiceState {
     [today],
   );
 
-  const datesOrRefuse = (): DatesToSend => {
-    const sending = datesToSend(choice);
+  // What the page shows now, for the search button's act, which stays the same from render to render.
+  const shownNow = useRef({ choice, problem });
+  useLayoutEffect(() => {
+    shownNow.current = { choice, problem };
+  });
+  const datesOrRefuse = useCallback((): DatesToSend => {
+    const now = shownNow.current;
+    const sending = datesToSend(now.choice);
     if (sending.ok) return sending;
     // The problem's region says it as it appears; already shown, it would stay silent.
-    if (shown) announce(`${INVALID_DATE}. ${problem?.message ?? ''}`);
+    if (now.problem) announce(`${INVALID_DATE}. ${now.problem.message}`);
     else change('refused');
     return sending;
-  };
+  }, []);
 
   return {
     choice,
