@@ -211,8 +211,8 @@ interface DayProps extends DayMark {
  * One day cell: its marks, its number and its spoken date. A choice changes the marks of a few days:
  * only those are drawn again, which keeps a tap's answer quick on a slow phone.
  */
-const CalendarDay = memo(function CalendarDay({ day, otherMonth, isToday, stop, note, width, ...rest }: DayProps) {
-  const { circle, band, selected, onTap, onLongPress, onKey } = rest;
+const CalendarDay = memo(function CalendarDay(props: DayProps) {
+  const { day, circle, band, selected, otherMonth, isToday, stop, note, width, onTap, onLongPress, onKey } = props;
   const choosable = isChoosable(day);
   const label = [spokenDate(parseDay(day)), selected && 'selecionado', isToday && 'hoje', note]
     .filter(Boolean)
