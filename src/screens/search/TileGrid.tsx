@@ -78,7 +78,7 @@ interface TileProps {
   onFlip: (key: string) => void;
 }
 
-/** Drawn again only when it flips: a tap redraws one tile, not the grid's nine. */
+/** Drawn again only when it flips: a tap redraws one tile, not the whole grid. */
 const GridTile = memo(function GridTile({ tile, color, selected, onFlip }: TileProps) {
   return (
     <CustomGridViewTile
