@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TileGrid } from './TileGrid';
@@ -15,15 +16,11 @@ const TILES = ACCESSIBILITY_KINDS.map((kind) => ({ key: kind.key, label: kind.ti
 /** The wizard's first page and the home page: which accessibilities to look for. */
 export function ChooseAccessibilityPage() {
   const navigation = useAppNavigation();
-  const city = useSavedCity();
-  // Tiles are drawn from the selection map, so what is shown selected is exactly what is sent.
-  const selection = useSelection('accessibility');
-
   return (
     <Page preset="menu" contentStyle={styles.content}>
-      <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
+      <SavedCityControl onTap={() => navigation.push('TrocarLocalidade')} />
       <PageTitle style={styles.title}>QUAIS ACESSIBILIDADES VOCÊ PROCURA ?</PageTitle>
-      <TileGrid tiles={TILES} color={colors.tileBlue} isSelected={selection.isSelected} onFlip={selection.flip} />
+      <AccessibilityTiles />
       <Button
         preset="primary"
         label="SELECIONAR EVENTO"
@@ -32,6 +29,20 @@ export function ChooseAccessibilityPage() {
       />
     </Page>
   );
+}
+
+// Each part below reads the search state itself, so that a change redraws that part, not the whole page.
+
+function SavedCityControl({ onTap }: { onTap: () => void }) {
+  const city = useSavedCity();
+  // Another change of the state (a tile) leaves it as it is.
+  return useMemo(() => <TrocarLocalWidget city={city} onTap={onTap} />, [city, onTap]);
+}
+
+function AccessibilityTiles() {
+  // Tiles are drawn from the selection map, so what is shown selected is exactly what is sent.
+  const selection = useSelection('accessibility');
+  return <TileGrid tiles={TILES} color={colors.tileBlue} isSelected={selection.isSelected} onFlip={selection.flip} />;
 }
 
 const styles = StyleSheet.create({

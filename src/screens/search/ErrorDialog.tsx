@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,7 +15,7 @@ interface Props {
 }
 
 /** A modal dialog telling what failed, read out at once, with "TENTAR NOVAMENTE" and "FECHAR". */
-export function ErrorDialog({ message, onRetry, onClose }: Props) {
+export const ErrorDialog = memo(function ErrorDialog({ message, onRetry, onClose }: Props) {
   useEffect(() => {
     // In a browser the alert below is read as it appears; a phone's screen reader needs to be told.
     if (message !== null && Platform.OS !== 'web') {
@@ -59,7 +59,7 @@ export function ErrorDialog({ message, onRetry, onClose }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   scrim: {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { modalClosing } from '@/focus';
@@ -11,7 +11,7 @@ interface Props {
 }
 
 /** A modal spinner on a clear background; neither a tap outside nor the back action closes it. */
-export function ProgressDialog({ visible, label }: Props) {
+export const ProgressDialog = memo(function ProgressDialog({ visible, label }: Props) {
   // In a browser the modal gives the focus back, as it closes, to the search button of the page beneath;
   // the answer's page, coming in at the same time, takes the focus once the modal has gone.
   const shown = useRef(false);
@@ -51,7 +51,7 @@ export function ProgressDialog({ visible, label }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 // The search must run to its end: the back action and Escape leave the dialog open.
 function ignore(): void {}

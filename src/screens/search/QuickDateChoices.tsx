@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -15,25 +16,43 @@ interface Props {
 export function QuickDateChoices({ today, active, onChoose }: Props) {
   return (
     <View style={styles.row}>
-      {QUICK_CHOICES.map(({ kind, label }) => {
-        const { start, end } = quickRange(kind, today);
-        const chosen = kind === active;
-        return (
-          <Button
-            key={kind}
-            preset="plain"
-            label={label}
-            accessibilityHint={spanText(start, end)}
-            pressed={chosen}
-            onPress={() => onChoose(kind)}
-            style={[styles.quick, chosen && styles.chosen]}
-            labelStyle={[styles.text, chosen && styles.chosenText]}
-          />
-        );
-      })}
+      {QUICK_CHOICES.map(({ kind, label }) => (
+        <QuickChoiceButton
+          key={kind}
+          kind={kind}
+          label={label}
+          today={today}
+          chosen={kind === active}
+          onChoose={onChoose}
+        />
+      ))}
     </View>
   );
 }
+
+interface ButtonProps {
+  kind: QuickChoice;
+  label: string;
+  today: Day;
+  chosen: boolean;
+  onChoose: (kind: QuickChoice) => void;
+}
+
+/** Drawn again only when it is chosen or no longer is: a choice redraws two buttons, not four. */
+const QuickChoiceButton = memo(function QuickChoiceButton({ kind, label, today, chosen, onChoose }: ButtonProps) {
+  const { start, end } = quickRange(kind, today);
+  return (
+    <Button
+      preset="plain"
+      label={label}
+      accessibilityHint={spanText(start, end)}
+      pressed={chosen}
+      onPress={() => onChoose(kind)}
+      style={[styles.quick, chosen && styles.chosen]}
+      labelStyle={[styles.text, chosen && styles.chosenText]}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

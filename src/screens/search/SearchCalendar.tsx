@@ -1,7 +1,6 @@
 import { Icon } from '@/components/Icon';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -31,6 +30,7 @@ import {
   type DayMark,
 } from '@/domain/searchDates';
 import { focusByData } from '@/platform/focusByData';
+import { rovingTabStop } from '@/platform/rovingTabStop';
 import { colors, fontSize, fontWeight, iconSize, MIN_TOUCH, radius, size, spacing } from '@/theme';
 
 const CARD_BORDER = 1;
@@ -61,30 +61,32 @@ export function SearchCalendar({ choice, today, onTap, onLongPress, onMonthChang
   // Below 336 dp of width (a 320 px screen, or 200 % zoom) seven days of 48 would overlap: each takes its column.
   const [dayWidth, setDayWidth] = useState(MIN_TOUCH);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setDayWidth(Math.min(MIN_TOUCH, Math.floor(event.nativeEvent.layout.width / 7)));
+    const { width } = event.nativeEvent.layout;
+    // A page hidden beneath another measures nothing: its days keep their width, not drawn again for it.
+    if (width > 0) setDayWidth(Math.min(MIN_TOUCH, Math.floor(width / 7)));
   }, []);
   // The tab stop tells the whole range, not only the day it sits on.
   const range = chosenRangeText(choice);
+  const weeks = useMemo(() => monthWeeks(month), [month]);
   return (
     <View style={[styles.card, style]} onLayout={onLayout}>
       <MonthHeader month={month} onMonthChange={onMonthChange} />
-      {monthWeeks(month).map((week) => (
+      {weeks.map((week) => (
         <View key={week[0]} style={styles.week}>
           {week.map((day) => (
-            <View key={day} style={styles.column}>
-              <CalendarDay
-                day={day}
-                mark={dayMark(choice, today, day)}
-                otherMonth={monthOf(day) !== month}
-                isToday={day === today}
-                stop={day === stop}
-                note={day === stop ? range : null}
-                width={dayWidth}
-                onTap={onTap}
-                onLongPress={onLongPress}
-                onKey={onKey}
-              />
-            </View>
+            <CalendarDay
+              key={day}
+              day={day}
+              {...dayMark(choice, today, day)}
+              otherMonth={monthOf(day) !== month}
+              isToday={day === today}
+              stop={day === stop}
+              note={day === stop ? range : null}
+              width={dayWidth}
+              onTap={onTap}
+              onLongPress={onLongPress}
+              onKey={onKey}
+            />
           ))}
         </View>
       ))}
@@ -130,8 +132,8 @@ function useKeyboardDay(choice: DateChoice, today: Day, onMonthChange: (day: Day
   return { stop, onKey };
 }
 
-/** Month name between two labelled arrows, then the weekday initials. */
-function MonthHeader({ month, onMonthChange }: { month: string; onMonthChange: (day: Day) => void }) {
+/** Month name between two labelled arrows, then the weekday initials; drawn again only for another month. */
+const MonthHeader = memo(function MonthHeader({ month, onMonthChange }: HeaderProps) {
   const { year, month: monthNumber } = parseDay(`${month}-01`);
   const step = (count: number) => onMonthChange(addMonths(`${month}-01`, count));
   return (
@@ -158,6 +160,11 @@ function MonthHeader({ month, onMonthChange }: { month: string; onMonthChange: (
       </View>
     </View>
   );
+});
+
+interface HeaderProps {
+  month: string;
+  onMonthChange: (day: Day) => void;
 }
 
 interface ArrowProps {
@@ -183,9 +190,9 @@ function MonthArrow({ direction, disabled, onPress }: ArrowProps) {
   );
 }
 
-interface DayProps {
+/** A day's marks come as separate values, so that a day whose marks stay is not drawn again. */
+interface DayProps extends DayMark {
   day: Day;
-  mark: DayMark;
   /** A day of the month before or after, drawn faint to fill its week. */
   otherMonth: boolean;
   isToday: boolean;
@@ -200,38 +207,46 @@ interface DayProps {
   onKey: (day: Day, event: { key: string; preventDefault: () => void }) => void;
 }
 
-/** One day cell: its marks, its number and its spoken date. */
-function CalendarDay({ day, mark, otherMonth, isToday, stop, note, width, onTap, onLongPress, onKey }: DayProps) {
+/**
+ * One day cell: its marks, its number and its spoken date. A choice changes the marks of a few days:
+ * only those are drawn again, which keeps a tap's answer quick on a slow phone.
+ */
+const CalendarDay = memo(function CalendarDay(props: DayProps) {
+  const { day, circle, band, selected, otherMonth, isToday, stop, note, width, onTap, onLongPress, onKey } = props;
   const choosable = isChoosable(day);
-  const label = [spokenDate(parseDay(day)), mark.selected && 'selecionado', isToday && 'hoje', note]
+  const label = [spokenDate(parseDay(day)), selected && 'selecionado', isToday && 'hoje', note]
     .filter(Boolean)
     .join(', ');
   const onAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'longpress') onLongPress(day);
   };
   return (
-    <Button
-      preset="plain"
-      onPress={() => onTap(day)}
-      onLongPress={() => onLongPress(day)}
-      disabled={!choosable}
-      accessibilityLabel={label}
-      selected={mark.selected}
-      accessibilityActions={choosable ? LONG_PRESS_ACTION : undefined}
-      onAccessibilityAction={onAction}
-      // The days are one tab stop; the arrow keys move between them.
-      focusable={Platform.OS === 'web' ? stop && !otherMonth : undefined}
-      onKeyDown={(event) => onKey(day, event)}
-      dataSet={{ day }}
-      style={[styles.cell, { minWidth: width }]}
-    >
-      {mark.band && <View style={[styles.band, BAND_STYLES[mark.band]]} />}
-      <View style={[styles.circle, circleFits(width), mark.circle && CIRCLE_STYLES[mark.circle]]}>
-        <Text style={[styles.number, numberStyle(mark, choosable, otherMonth && choosable)]}>{parseDay(day).day}</Text>
-      </View>
-    </Button>
+    <View style={styles.column}>
+      <Button
+        preset="plain"
+        onPress={() => onTap(day)}
+        onLongPress={() => onLongPress(day)}
+        disabled={!choosable}
+        accessibilityLabel={label}
+        selected={selected}
+        accessibilityActions={choosable ? LONG_PRESS_ACTION : undefined}
+        onAccessibilityAction={onAction}
+        // The days are one tab stop; the arrow keys move between them.
+        focusable={rovingTabStop(stop && !otherMonth)}
+        onKeyDown={(event) => onKey(day, event)}
+        dataSet={{ day }}
+        style={[styles.cell, { minWidth: width }]}
+      >
+        {band && <View style={[styles.band, BAND_STYLES[band]]} />}
+        <View style={[styles.circle, circleFits(width), circle && CIRCLE_STYLES[circle]]}>
+          <Text style={[styles.number, numberStyle(circle, choosable, otherMonth && choosable)]}>
+            {parseDay(day).day}
+          </Text>
+        </View>
+      </Button>
+    </View>
   );
-}
+});
 
 /** A circle wider than its column would overlap its neighbours and be cut at the card's edges. */
 function circleFits(dayWidth: number) {
@@ -239,9 +254,9 @@ function circleFits(dayWidth: number) {
   return { minWidth: dayWidth, minHeight: dayWidth, borderRadius: dayWidth / 2 };
 }
 
-function numberStyle(mark: DayMark, choosable: boolean, otherMonth: boolean) {
-  if (mark.circle === 'range') return styles.onOrange;
-  if (mark.circle) return styles.onDark;
+function numberStyle(circle: DayMark['circle'], choosable: boolean, otherMonth: boolean) {
+  if (circle === 'range') return styles.onOrange;
+  if (circle) return styles.onDark;
   if (!choosable) return styles.disabled;
   if (otherMonth) return styles.otherMonth;
   return undefined;

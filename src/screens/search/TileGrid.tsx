@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomGridViewTile, TILE_LABEL_INSET, TILE_LABEL_LOOK } from './CustomGridViewTile';
@@ -48,20 +48,18 @@ export function TileGrid({ tiles, color, isSelected, onFlip }: Props) {
   const rows: Tile[][] = [];
   for (let first = 0; first < tiles.length; first += columns) rows.push(tiles.slice(first, first + columns));
   const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
+  // The words' measures stay while tiles flip.
+  const measurer = useMemo(
+    () => <WidestWord texts={labels} style={TILE_LABEL_LOOK} onMeasure={setWidestWord} />,
+    [labels],
+  );
   return (
     <View onLayout={onLayout}>
-      <WidestWord texts={labels} style={TILE_LABEL_LOOK} onMeasure={setWidestWord} />
+      {measurer}
       {rows.map((row) => (
         <View key={row[0].key} style={styles.row} testID="tile-row">
           {row.map((tile) => (
-            <CustomGridViewTile
-              key={tile.key}
-              label={tile.label}
-              color={color}
-              icon={tile.icon}
-              selected={isSelected(tile.key)}
-              onTap={() => onFlip(tile.key)}
-            />
+            <GridTile key={tile.key} tile={tile} color={color} selected={isSelected(tile.key)} onFlip={onFlip} />
           ))}
           {/* The last row keeps the others' tile width. */}
           {Array.from({ length: columns - row.length }, (_, index) => (
@@ -72,6 +70,26 @@ export function TileGrid({ tiles, color, isSelected, onFlip }: Props) {
     </View>
   );
 }
+
+interface TileProps {
+  tile: Tile;
+  color: string;
+  selected: boolean;
+  onFlip: (key: string) => void;
+}
+
+/** Drawn again only when it flips: a tap redraws one tile, not the whole grid. */
+const GridTile = memo(function GridTile({ tile, color, selected, onFlip }: TileProps) {
+  return (
+    <CustomGridViewTile
+      label={tile.label}
+      color={color}
+      icon={tile.icon}
+      selected={selected}
+      onTap={() => onFlip(tile.key)}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: GAP, marginBottom: wizardSpace.betweenRows },

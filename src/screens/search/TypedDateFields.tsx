@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHint } from '@/components/hint';
@@ -25,8 +25,8 @@ interface Props {
   onType: (field: TypedField, text: string) => void;
 }
 
-/** The day, month and year fields, and below them what is wrong with the date typed. */
-export function TypedDateFields({ typed, problem, onType }: Props) {
+/** The day, month and year fields, and below them what is wrong with the date typed; drawn again only when these change. */
+export const TypedDateFields = memo(function TypedDateFields({ typed, problem, onType }: Props) {
   // Each field in the wrong is described by what is wrong.
   const problemHint = useHint(problem?.message);
   const [editing, setEditing] = useState<TypedField | null>(null);
@@ -72,7 +72,7 @@ export function TypedDateFields({ typed, problem, onType }: Props) {
       <ProblemRegion problem={problem} quiet={toldByField} />
     </>
   );
-}
+});
 
 /**
  * Always in the page, empty while the date is fine: a live region that appears with its first words may
