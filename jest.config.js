@@ -39,11 +39,18 @@ module.exports = {
       // Ahead of the native preset's own mapping of react-native, which would win otherwise.
       moduleNameMapper: { '^react-native$': 'react-native-web', ...shared.moduleNameMapper },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.web.ts'],
+      testEnvironment: '<rootDir>/jest.environment.web.js',
       testMatch: ['**/__tests__/**/*.test.web.ts?(x)'],
       testPathIgnorePatterns: ignored,
       transform: transformOf(webPreset),
     },
   ],
+  // At the end of the run jest gives each worker half a second to exit, then kills it and warns that it
+  // "failed to exit gracefully". No handle is left open: a process takes longer to exit the more memory
+  // it holds, and with every core busy a worker that has drawn the app holds too much. Each test file's
+  // garbage is collected as it ends (jest.freeMemory.js), and a worker that still keeps more than this
+  // (jest's in-memory transforms of every module it has loaded) is replaced by a fresh one.
+  workerIdleMemoryLimit: '100MB',
   // Tests wait for what they need, never for a length of time; this only bounds a hang. A busy
   // machine with a cold transform cache can take many seconds over a page walk that is quick alone.
   testTimeout: 60_000,

@@ -243,25 +243,31 @@ export async function howCut(page: Page, name: string, part: Locator): Promise<s
   }, name);
 }
 
-/** Drags one finger `distance` px up the screen (down when negative) from (x, y), as a person swipes. */
-export async function swipe(page: Page, distance: number, at?: { x: number; y: number }): Promise<void> {
-  const window = page.viewportSize() ?? { width: 412, height: 839 };
-  const x = at?.x ?? Math.round(window.width / 2);
-  const y = at?.y ?? Math.round(distance > 0 ? window.height * 0.75 : window.height * 0.25);
+/** Drags one finger from `from` to `to`, step by step, as a person swipes. */
+export async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     const steps = 12;
     for (let step = 1; step <= steps; step += 1) {
+      const along = (start: number, end: number) => Math.round(start + ((end - start) * step) / steps);
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
-        touchPoints: [{ x, y: Math.round(y - (distance * step) / steps) }],
+        touchPoints: [{ x: along(from.x, to.x), y: along(from.y, to.y) }],
       });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
+}
+
+/** Drags one finger `distance` px up the screen (down when negative) from (x, y), as a person swipes. */
+export async function swipe(page: Page, distance: number, at?: { x: number; y: number }): Promise<void> {
+  const window = page.viewportSize() ?? { width: 412, height: 839 };
+  const x = at?.x ?? Math.round(window.width / 2);
+  const y = at?.y ?? Math.round(distance > 0 ? window.height * 0.75 : window.height * 0.25);
+  await drag(page, { x, y }, { x, y: y - distance });
 }
 
 /**

@@ -6,9 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   closeBrowser,
+  drag,
   launchBrowser,
   nextFrame,
-  openApp,
   reachAndTap,
   setPortalMode,
   waitPastSplash,
@@ -233,43 +233,22 @@ test('phone: pages slide in, but only fade when the system asks for less motion'
   }
 });
 
-/** Drags one finger from (x, y) `distance` px to the right, step by step, as a person swipes. */
-async function swipeRight(page: Page, x: number, y: number, distance: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    const steps = 12;
-    for (let step = 1; step <= steps; step += 1) {
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: [{ x: Math.round(x + (distance * step) / steps), y }],
-      });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
-}
-
 test('phone: a swipe in from the left edge opens the side menu; one from mid-screen does not, nor leaves the page', async () => {
-  const { context, page } = await openApp({ phone: true, saved: SAVED });
-  try {
+  await withApp({ phone: true, saved: SAVED }, async ({ page }) => {
     await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
     // No sideways overscroll of the page takes the browser back.
     assert.equal(await page.evaluate(() => getComputedStyle(document.documentElement).overscrollBehaviorX), 'none');
     const menu = page.getByRole('dialog', { name: 'Menu ORVEK' });
-    await swipeRight(page, 200, 400, 150);
+    await drag(page, { x: 200, y: 400 }, { x: 350, y: 400 });
     // What a swipe starts is drawn by the next frames.
     await nextFrame(page);
     await nextFrame(page);
     assert.equal(await menu.count(), 0, 'a swipe from mid-screen leaves the menu closed');
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
-    await swipeRight(page, 4, 400, 150);
+    await drag(page, { x: 4, y: 400 }, { x: 154, y: 400 });
     await menu.waitFor();
     await page.getByRole('button', { name: 'FECHAR MENU' }).tap();
     await menu.waitFor({ state: 'detached' });
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,7 +1,8 @@
 /** The app's one pressable control: presets for its looks; it owns the 48 dp target, the pressed and disabled states, the accessible name and hint and, on the web, Space for toggles. */
 import { useHint } from './hint';
 import { Icon } from './Icon';
-import { useRef, type ReactNode } from 'react';
+import { BUTTON_PRESETS, type ButtonPreset } from './buttonPresets';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -22,19 +23,9 @@ import { useDisabledButton } from '@/platform/disabledButton';
 import { pressedProps } from '@/platform/pressedButton';
 import { tabStopProps } from '@/platform/tabStop';
 import { useToggleKeyDown, type KeyEvent } from '@/platform/toggleSpaceKey';
-import {
-  colors,
-  DISABLED_OPACITY,
-  fontSize,
-  fontWeight,
-  iconSize,
-  MIN_TOUCH,
-  PRESSED_OPACITY,
-  radius,
-  spacing,
-} from '@/theme';
+import { colors, DISABLED_OPACITY, iconSize, MIN_TOUCH, PRESSED_OPACITY } from '@/theme';
 
-export type ButtonPreset = 'primary' | 'back' | 'dark' | 'location' | 'link' | 'block' | 'icon' | 'plain';
+export type { ButtonPreset } from './buttonPresets';
 
 interface Props {
   preset?: ButtonPreset;
@@ -77,71 +68,24 @@ interface Props {
 
 const TOGGLES = new Set(['checkbox', 'switch']);
 
-export function Button({
-  preset = 'primary',
-  label,
-  accessibilityLabel,
-  accessibilityHint,
-  onPress,
-  onLongPress,
-  disabled = false,
-  busy,
-  role = 'button',
-  checked,
-  selected,
-  pressed,
-  focusable,
-  onKeyDown: onOtherKey,
-  dataSet,
-  leading,
-  children,
-  style,
-  labelStyle,
-  accessibilityActions,
-  onAccessibilityAction,
-  testID,
-  hitSlop,
-}: Props) {
-  const look = PRESETS[preset];
-  const hint = useHint(accessibilityHint);
+export function Button(props: Props) {
+  const { preset = 'primary', label, disabled = false, leading, children, style, labelStyle } = props;
+  const look = BUTTON_PRESETS[preset];
+  const hint = useHint(props.accessibilityHint);
   const self = useRef<View>(null);
   const disabledProps = useDisabledButton(self, disabled);
-  // A page this opens gives TalkBack's focus back to this control on the way back.
-  const remember = () => notePress(() => self.current);
-  const press =
-    disabled || busy || !onPress
-      ? undefined
-      : (event: GestureResponderEvent) => {
-          remember();
-          onPress(event);
-        };
-  const act =
-    onAccessibilityAction &&
-    ((event: AccessibilityActionEvent) => {
-      remember();
-      onAccessibilityAction(event);
-    });
-  const toggle = TOGGLES.has(role);
-  const onKeyDown = useToggleKeyDown(toggle, press, onOtherKey);
+  const { keyDown, ...handlers } = usePress(self, props);
   return (
     <Pressable
       ref={self}
-      onPress={press}
-      onLongPress={disabled ? undefined : onLongPress}
+      {...handlers}
       {...disabledProps}
-      accessibilityRole={role}
-      accessibilityLabel={accessibilityLabel ?? (label !== undefined ? oneLine(label) : undefined)}
+      {...accessibilityProps(props)}
       {...hint.props}
-      accessibilityActions={accessibilityActions}
-      onAccessibilityAction={act}
-      aria-busy={busy}
-      aria-checked={toggle ? checked === true : undefined}
-      accessibilityState={(selected ?? pressed) !== undefined ? { selected: selected ?? pressed } : undefined}
-      {...pressedProps(pressed)}
-      {...tabStopProps(focusable)}
-      testID={testID}
-      hitSlop={hitSlop}
-      {...((onKeyDown || dataSet) && ({ onKeyDown, dataSet } as object))}
+      {...tabStopProps(props.focusable)}
+      testID={props.testID}
+      hitSlop={props.hitSlop}
+      {...((keyDown || props.dataSet) && ({ onKeyDown: keyDown, dataSet: props.dataSet } as object))}
       style={({ pressed }) => [
         styles.target,
         look.box,
@@ -159,59 +103,59 @@ export function Button({
   );
 }
 
+/**
+ * The control's presses, by touch, key and screen-reader action: none while disabled or busy, and each
+ * notes the control first, so that a page it opens gives the focus back to it on the way back.
+ */
+function usePress(self: RefObject<View | null>, props: Props) {
+  const { onPress, onAccessibilityAction, disabled, busy, role = 'button' } = props;
+  const remember = () => notePress(() => self.current);
+  const press =
+    disabled || busy || !onPress
+      ? undefined
+      : (event: GestureResponderEvent) => {
+          remember();
+          onPress(event);
+        };
+  const act =
+    onAccessibilityAction &&
+    ((event: AccessibilityActionEvent) => {
+      remember();
+      onAccessibilityAction(event);
+    });
+  return {
+    onPress: press,
+    onLongPress: disabled ? undefined : props.onLongPress,
+    onAccessibilityAction: act,
+    keyDown: useToggleKeyDown(TOGGLES.has(role), press, props.onKeyDown),
+  };
+}
+
+/** What screen readers are told of the control: role, name, actions and its busy, checked and pressed states. */
+function accessibilityProps({
+  role = 'button',
+  label,
+  accessibilityLabel,
+  busy,
+  checked,
+  selected,
+  pressed,
+  accessibilityActions,
+}: Props) {
+  const chosen = selected ?? pressed;
+  return {
+    accessibilityRole: role,
+    accessibilityLabel: accessibilityLabel ?? (label !== undefined ? oneLine(label) : undefined),
+    accessibilityActions,
+    'aria-busy': busy,
+    'aria-checked': TOGGLES.has(role) ? checked === true : undefined,
+    accessibilityState: chosen !== undefined ? { selected: chosen } : undefined,
+    ...pressedProps(pressed),
+  };
+}
+
 const styles = StyleSheet.create({
   target: { minHeight: MIN_TOUCH, minWidth: MIN_TOUCH },
   pressed: { opacity: PRESSED_OPACITY },
   disabled: { opacity: DISABLED_OPACITY },
 });
-
-const filled = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: spacing.xs,
-  paddingHorizontal: spacing.m,
-  paddingVertical: spacing.m,
-  borderRadius: radius.button,
-} as const;
-
-const centredLabel = { flexShrink: 1, textAlign: 'center', fontWeight: fontWeight.bold } as const;
-
-const PRESETS: Record<
-  ButtonPreset,
-  { box: ViewStyle; label: TextStyle; disabledBox?: ViewStyle; disabledLabel?: TextStyle }
-> = {
-  // White on orange reaches only 3.5 : 1, enough for large bold text alone.
-  primary: {
-    box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.orange },
-    label: { ...centredLabel, color: colors.white, fontSize: fontSize.actionLabel },
-  },
-  // Grey, after a left arrow in a circle.
-  back: {
-    box: { ...filled, minHeight: MIN_TOUCH + 12, backgroundColor: colors.greyButton },
-    label: { ...centredLabel, color: colors.navy, fontSize: fontSize.small },
-  },
-  dark: {
-    box: { ...filled, backgroundColor: colors.navy },
-    label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
-  },
-  location: {
-    box: { ...filled, backgroundColor: colors.purple },
-    label: { ...centredLabel, color: colors.white, fontSize: fontSize.button },
-    disabledBox: {},
-    disabledLabel: { color: colors.disabledOnPurple },
-  },
-  // Words alone: "< Voltar", links.
-  link: {
-    box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.m },
-    label: { color: colors.navy, fontSize: fontSize.button, fontWeight: fontWeight.semibold },
-  },
-  // White bold words (or content) centred on a navy block; the use gives its size.
-  block: {
-    box: { alignItems: 'center', justifyContent: 'center', borderRadius: radius.box, backgroundColor: colors.navy },
-    label: { color: colors.white, fontSize: fontSize.button, fontWeight: fontWeight.bold },
-  },
-  // A drawing alone, centred in the target: the menu button, the calendar's arrows.
-  icon: { box: { alignItems: 'center', justifyContent: 'center' }, label: {} },
-  plain: { box: {}, label: {} },
-};

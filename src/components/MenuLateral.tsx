@@ -1,7 +1,7 @@
 import { Icon, type IconName } from './Icon';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -15,6 +15,8 @@ import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
 import { useQuietBackdrop } from '@/platform/drawerBackdrop';
+import { drawerDialogProps } from '@/platform/drawerDialogRole';
+import { useStillDrawer } from '@/platform/stillDrawer';
 import { useEdgeSwipe } from '@/platform/edgeSwipe';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
@@ -111,7 +113,8 @@ export function PageWithMenu({ children }: PageProps) {
   useEscapeToClose(open && focused, close);
   const openMenu = useCallback(() => setOpen(true), []);
   useEdgeSwipe(focused && !open, openMenu);
-  const calm = useCalmMenu(open);
+  // With reduce motion the menu does not slide.
+  const still = useStillDrawer(useReduceMotion(), open);
 
   return (
     <Drawer
@@ -120,16 +123,16 @@ export function PageWithMenu({ children }: PageProps) {
       onClose={() => setOpen(false)}
       drawerPosition="left"
       drawerType="front"
-      drawerStyle={[styles.drawer, calm.drawerStyle]}
-      onTransitionStart={calm.onTransitionStart}
-      onTransitionEnd={calm.onTransitionEnd}
+      drawerStyle={[styles.drawer, still.drawerStyle]}
+      onTransitionStart={still.onTransitionStart}
+      onTransitionEnd={still.onTransitionEnd}
       overlayAccessibilityLabel={BACKDROP_LABEL}
       renderDrawerContent={() => (
         <View
           ref={drawerRef}
-          style={[styles.drawerInner, calm.panelStyle]}
+          style={[styles.drawerInner, still.panelStyle]}
           accessibilityViewIsModal={open}
-          {...(Platform.OS === 'web' && open ? WEB_DIALOG : {})}
+          {...drawerDialogProps(open, MENU_NAME)}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         >
           <SafeAreaView edges={['top', 'bottom']} style={styles.drawerInner}>
@@ -148,37 +151,11 @@ export function PageWithMenu({ children }: PageProps) {
   );
 }
 
-/**
- * With reduce motion the menu does not slide: in a browser it appears at once; on the phone, whose
- * drawer always slides, its panel is drawn only once it is at rest, and hidden as it leaves. The
- * backdrop still fades.
- */
-function useCalmMenu(open: boolean) {
-  const reduce = useReduceMotion();
-  const [moving, setMoving] = useState(false);
-  const onTransitionStart = useCallback(() => setMoving(true), []);
-  const onTransitionEnd = useCallback(() => setMoving(false), []);
-  if (!reduce) return { onTransitionStart, onTransitionEnd };
-  if (Platform.OS === 'web') {
-    return { drawerStyle: NO_TRANSITION, onTransitionStart, onTransitionEnd };
-  }
-  return {
-    // The panel's colour moves with it, off the sliding drawer.
-    drawerStyle: styles.clearDrawer,
-    panelStyle: [styles.panel, (!open || moving) && styles.unseenPanel],
-    onTransitionStart,
-    onTransitionEnd,
-  };
-}
-
 /** The drawer's backdrop closes the menu on a tap. */
 const BACKDROP_LABEL = 'Fechar menu';
 
-// react-native-web takes the drawer's CSS transition as a style.
-const NO_TRANSITION = { transition: 'none' } as object;
-
-// In a browser the open menu is told as what it behaves as: a modal dialog, named as the app.
-const WEB_DIALOG = { role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu ORVEK' } as const;
+/** The open menu is told as what it behaves as, a modal dialog, named as the app. */
+const MENU_NAME = 'Menu ORVEK';
 
 const styles = StyleSheet.create({
   drawer: {
@@ -187,9 +164,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   drawerInner: { flex: 1 },
-  clearDrawer: { backgroundColor: 'transparent' },
-  panel: { backgroundColor: colors.drawer },
-  unseenPanel: { opacity: 0 },
   content: { paddingHorizontal: chromeInset.menuContent, paddingBottom: spacing.xl, alignItems: 'stretch' },
   logo: { width: size.menuLogo, height: size.menuLogo, alignSelf: 'center', marginTop: spacing.xl },
   name: {

@@ -1,13 +1,11 @@
 /** A page's main heading: level 1, and where the focus goes when the page opens. */
 import { useRef, type ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { hidden } from './unseen';
 import { usePageFocus } from '@/focus';
 import { useOwnClickTarget } from '@/platform/clickTarget';
-
-// Focusable by script only, never a tab stop.
-const SCRIPT_FOCUSABLE = Platform.OS === 'web' ? ({ tabIndex: -1 } as object) : {};
+import { scriptFocusable } from '@/platform/scriptFocusable';
 
 /**
  * Makes the view it is spread on the page's main heading: level 1, focused when the page opens and,
@@ -18,7 +16,8 @@ export function usePageHeading<T>() {
   usePageFocus(ref);
   // Not told "clickable" by screen readers for the app's own click listener around it.
   useOwnClickTarget(ref);
-  return { ref, accessibilityRole: 'header', 'aria-level': 1, ...SCRIPT_FOCUSABLE } as const;
+  // Focusable by script only, never a tab stop.
+  return { ref, accessibilityRole: 'header', 'aria-level': 1, ...scriptFocusable } as const;
 }
 
 interface Props {

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { AccessibilityStrip } from './AccessibilityStrip';
 import { DetailPicture } from './DetailPicture';
@@ -10,7 +9,7 @@ import { HoursRow, PlaceAddress } from './DetailWhereAndWhen';
 import { detailStyles } from './detailStyles';
 import { ShareEventButton } from './ShareEventButton';
 import { useEventAccessibilities } from './useEventAccessibilities';
-import { BackBar } from '@/components/BackBar';
+import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { useOnlineOnly } from '@/hooks/useSearch';
 import { dateLine, orNotInformed } from '@/domain/eventDetail';
@@ -30,52 +29,45 @@ export function SpecificEvent() {
   );
 
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-      <BackBar leadingWidth="screen30" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} bounces alwaysBounceVertical>
-        <DetailPicture event={event} onlineOnly={onlineOnly} />
-        <PageTitle style={styles.title}>{event.Title}</PageTitle>
-        <TakePartButton event={event} />
-        <DetailSection title="ACESSIBILIDADES">
-          <AccessibilityStrip state={state} onRetry={retry} />
+    <Page preset="detail" contentStyle={styles.content}>
+      <DetailPicture event={event} onlineOnly={onlineOnly} />
+      <PageTitle style={styles.title}>{event.Title}</PageTitle>
+      <TakePartButton event={event} />
+      <DetailSection title="ACESSIBILIDADES">
+        <AccessibilityStrip state={state} onRetry={retry} />
+      </DetailSection>
+      <DetailSection title="DESCRIÇÃO DO EVENTO">
+        <Text style={detailStyles.body}>{orNotInformed(event.EventDescription)}</Text>
+      </DetailSection>
+      <DetailSection title="QUANDO?">
+        <Text style={detailStyles.body}>{dateLine(event, onlineOnly)}</Text>
+      </DetailSection>
+      {!onlineOnly && (
+        <DetailSection title="HORÁRIOS?">
+          <HoursRow event={event} />
         </DetailSection>
-        <DetailSection title="DESCRIÇÃO DO EVENTO">
-          <Text style={detailStyles.body}>{orNotInformed(event.EventDescription)}</Text>
+      )}
+      {onlineOnly ? (
+        <DetailSection title="LINKS">
+          <OnlineLinks event={event} />
         </DetailSection>
-        <DetailSection title="QUANDO?">
-          <Text style={detailStyles.body}>{dateLine(event, onlineOnly)}</Text>
+      ) : (
+        <DetailSection title="ENDEREÇO">
+          <PlaceAddress event={event} />
         </DetailSection>
-        {!onlineOnly && (
-          <DetailSection title="HORÁRIOS?">
-            <HoursRow event={event} />
-          </DetailSection>
-        )}
-        {onlineOnly ? (
-          <DetailSection title="LINKS">
-            <OnlineLinks event={event} />
-          </DetailSection>
-        ) : (
-          <DetailSection title="ENDEREÇO">
-            <PlaceAddress event={event} />
-          </DetailSection>
-        )}
-        <DetailSection title="QUEM FAZ?">
-          <Text style={detailStyles.body}>{orNotInformed(event.WhoMake)}</Text>
-        </DetailSection>
-        <DetailSection title="COMO ENTRO EM CONTATO?">
-          <ContactLinks event={event} />
-        </DetailSection>
-        <ShareEventButton event={event} onlineOnly={onlineOnly} accessibilityNames={accessibilityNames} />
-      </ScrollView>
-    </SafeAreaView>
+      )}
+      <DetailSection title="QUEM FAZ?">
+        <Text style={detailStyles.body}>{orNotInformed(event.WhoMake)}</Text>
+      </DetailSection>
+      <DetailSection title="COMO ENTRO EM CONTATO?">
+        <ContactLinks event={event} />
+      </DetailSection>
+      <ShareEventButton event={event} onlineOnly={onlineOnly} accessibilityNames={accessibilityNames} />
+    </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  // Filling the screen by position bounds the page's height: on the web the stack lets a page grow
-  // with its content instead, and the content would run past the screen without scrolling.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.white },
-  scroll: { flex: 1 },
   content: { paddingBottom: spacing.xl },
   title: {
     color: colors.navy,

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { TileGrid } from './TileGrid';
 import { Button } from '@/components/Button';
@@ -9,30 +9,15 @@ import { useOnlineOnly, useSavedCity, useSelection } from '@/hooks/useSearch';
 import { EVENT_TYPE_TILE_KEYS, eventTypeByKey } from '@/domain/tables';
 import { useColumns } from '@/hooks/useColumns';
 import { useAppNavigation } from '@/navigation/hooks';
-import { colors, fontSize, fontWeight, size, spacing, wizardSpace } from '@/theme';
+import { switchEnterKeyProps } from '@/platform/switchEnterKey';
+import { switchLookProps } from '@/platform/switchLook';
+import { colors, fontSize, fontWeight, spacing, wizardSpace } from '@/theme';
 
 const TILES = EVENT_TYPE_TILE_KEYS.map(eventTypeByKey).map((type) => ({
   key: type.key,
   label: type.tileLabel ?? '',
   icon: type.wizardIcon ?? '',
 }));
-
-// react-native-web paints the thumb of a switch that is on teal unless told, and draws it 40 × 20.
-function webSwitchProps() {
-  return Platform.OS === 'web' ? { activeThumbColor: colors.white, style: styles.webSwitch } : {};
-}
-
-/** The browser's switch takes Space; Enter turns it too, as on the tiles. */
-function enterToggles(value: boolean, set: (value: boolean) => void) {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== 'Enter') return;
-      event.preventDefault();
-      set(!value);
-    },
-  };
-}
 
 /** The wizard's second page: which event types, and whether only online events. */
 export function ChooseEventPage() {
@@ -48,7 +33,7 @@ export function ChooseEventPage() {
       <TrocarLocalWidget city={city} onTap={() => navigation.push('TrocarLocalidade')} />
       <View style={styles.heading}>
         <PageTitle style={styles.title}>{'TIPOS DE EVENTOS\nDISPONÍVEIS'}</PageTitle>
-        <View style={styles.online} {...enterToggles(onlineOnly, setOnlineOnly)}>
+        <View style={styles.online} {...switchEnterKeyProps(onlineOnly, setOnlineOnly)}>
           <Text style={styles.caption} importantForAccessibility="no" aria-hidden>
             EVENTO ONLINE
           </Text>
@@ -57,7 +42,7 @@ export function ChooseEventPage() {
             onValueChange={setOnlineOnly}
             trackColor={{ true: colors.orange, false: colors.switchTrackOff }}
             thumbColor={colors.white}
-            {...webSwitchProps()}
+            {...switchLookProps(colors.white)}
             accessibilityLabel="Evento online"
           />
         </View>
@@ -106,5 +91,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', gap: wizardSpace.betweenButtons, alignItems: 'stretch' },
   half: { flex: 1 },
   stacked: { flexDirection: 'column' },
-  webSwitch: size.switch,
 });

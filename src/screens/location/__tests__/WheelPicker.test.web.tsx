@@ -1,19 +1,11 @@
 import { act } from 'react';
 
 import { WheelPicker } from '../WheelPicker';
+import { stateNames } from '@/domain/cityNames';
 import { renderWeb } from '@/testing/renderWeb';
 
-const STATES = [
-  'Acre',
-  'Alagoas',
-  'Amapá',
-  'Amazonas',
-  'Bahia',
-  'Ceará',
-  'Distrito Federal',
-  'Espírito Santo',
-  'Goiás',
-];
+// The first rows of the state wheel, as the app draws them.
+const STATES = stateNames.slice(0, 9);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

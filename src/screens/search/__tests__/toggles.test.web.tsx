@@ -29,3 +29,18 @@ describe('toggles in the browser', () => {
     },
   );
 });
+
+describe('the online switch in the browser', () => {
+  it("is drawn at the phone's size, its thumb white on and off", () => {
+    renderPageWeb('ChooseEventPage');
+    const input = byRole('switch', 'Evento online');
+    // react-native-web draws a track, then the thumb, then the input, in one box.
+    const box = input.parentElement as HTMLElement;
+    const thumb = box.children[1] as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['48px', '24px']);
+    expect(thumb.style.backgroundColor).toBe('rgb(255, 255, 255)');
+    pressKey(input, 'Enter');
+    expect(isOn(input)).toBe(true);
+    expect(thumb.style.backgroundColor).toBe('rgb(255, 255, 255)');
+  });
+});
