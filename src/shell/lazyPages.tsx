@@ -95,10 +95,21 @@ function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType)
   return { Page, prefetch };
 }
 
+/**
+ * One load per chunk, shared by its pages: a page is ready as soon as its chunk is. Loaded once per page,
+ * the results page still waited for idle time of its own after the date page had come, and a search
+ * answered meanwhile drew a white page first, and the list only after React's 300 ms pause for a page
+ * that has shown its fallback.
+ */
+function once<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | undefined;
+  return () => (loading ??= load());
+}
+
 // Two chunks: the search's later pages together, and the information pages together, so that what each
 // group shares travels with it rather than in the common code loaded at start.
-const loadSearchPages = () => inPieces(() => import('./searchPages'));
-const loadInfoPages = () => inPieces(() => import('./infoPages'));
+const loadSearchPages = once(() => inPieces(() => import('./searchPages')));
+const loadInfoPages = once(() => inPieces(() => import('./infoPages')));
 
 export const ChooseDatePage = lazyPage(loadSearchPages, (module) => module.ChooseDatePage());
 export const ListEvents = lazyPage(loadSearchPages, (module) => module.ListEvents());

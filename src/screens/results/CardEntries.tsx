@@ -1,24 +1,11 @@
 import { memo, useCallback, useId, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardAccessibilityLabel } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
 import { giveFocus, notePress } from '@/focus';
+import { CarouselEntry, GroupHint } from '@/platform/carouselEntry';
 import { MIN_TOUCH } from '@/theme';
-
-const WEB_HINT = 'Use as setas para a esquerda e para a direita para ver os outros eventos do grupo.';
-const PHONE_HINT = 'Use as ações para ver os outros eventos do grupo.';
-/**
- * TalkBack's double tap is the activate action: handled here, it opens this entry's event whatever card
- * the carousel shows (the entries let touches through to the cards, so a simulated tap would not).
- */
-const ACTIVATE = { name: 'activate' };
-const LONE_ACTIONS = [ACTIVATE];
-const STEP_ACTIONS = [
-  ACTIVATE,
-  { name: 'next', label: 'Próximo evento' },
-  { name: 'previous', label: 'Evento anterior' },
-];
 
 export const eventKey = (event: Event, index: number) => `${index}:${event.EventId}`;
 export const wrap = (index: number, count: number) => ((index % count) + count) % count;
@@ -42,83 +29,31 @@ interface EntryProps extends EntryMoves {
   hintId: string;
 }
 
-type KeyEvent = { key: string; preventDefault: () => void };
-
-const HANDLED_KEYS = new Set(['Enter', ' ', 'ArrowRight', 'ArrowLeft', 'Home', 'End']);
-
-/** The keys of a web entry: Enter opens, the arrows step through the group, Home and End go to its ends. */
-function entryKeys({ event, index, count, onOpen, onStep, onEdge }: EntryProps) {
-  const canStep = count > 1;
-  return (key: KeyEvent) => {
-    if (HANDLED_KEYS.has(key.key)) key.preventDefault();
-    if (key.key === 'Enter') onOpen(event);
-    if (key.key === 'ArrowRight' && canStep) onStep(index, 1);
-    if (key.key === 'ArrowLeft' && canStep) onStep(index, -1);
-    if (key.key === 'Home') onEdge('first');
-    if (key.key === 'End') onEdge('last');
-  };
-}
-
-/**
- * A web entry: a bare element with the button role (a Pressable per event costs too much for a list of
- * hundreds), named and described by the group's hint.
- */
-function WebCardEntry(props: EntryProps) {
-  const { event, index, count, groupLabel, current, hintId, onOpen, onFocusEntry, entryRef } = props;
-  // react-native-web hands these to the element; React Native's types do not list them all.
-  const dom: object = {
-    role: 'button',
-    'aria-label': cardAccessibilityLabel(event.Title, groupLabel, index + 1, count),
-    'aria-describedby': count > 1 ? hintId : undefined,
-    tabIndex: current ? 0 : -1,
-    onClick: () => onOpen(event),
-    onKeyDown: entryKeys(props),
-    // A button answers Space when it is let go.
-    onKeyUp: (key: KeyEvent) => key.key === ' ' && onOpen(event),
-    onFocus: () => onFocusEntry(index),
-  };
-  return (
-    <View style={[styles.entry, current && styles.currentEntry]}>
-      <View
-        ref={(entry) => entryRef(index, entry)}
-        style={styles.entryTarget}
-        testID={`event-entry-${event.EventId}`}
-        {...dom}
-      />
-    </View>
-  );
-}
-
-/** A phone entry: a Pressable, which TalkBack's double tap presses, with actions to step through the group. */
-function PhoneCardEntry({ event, index, count, groupLabel, current, onOpen, onStep, entryRef }: EntryProps) {
-  const canStep = count > 1;
-  return (
-    <View style={[styles.entry, current && styles.currentEntry]} pointerEvents="box-none">
-      <Pressable
-        ref={(entry) => entryRef(index, entry)}
-        onPress={() => onOpen(event)}
-        accessibilityRole="button"
-        accessibilityLabel={cardAccessibilityLabel(event.Title, groupLabel, index + 1, count)}
-        accessibilityHint={canStep ? PHONE_HINT : undefined}
-        accessibilityActions={canStep ? STEP_ACTIONS : LONE_ACTIONS}
-        onAccessibilityAction={(action) => {
-          if (action.nativeEvent.actionName === 'activate') onOpen(event);
-          if (action.nativeEvent.actionName === 'next') onStep(index, 1);
-          if (action.nativeEvent.actionName === 'previous') onStep(index, -1);
-        }}
-        style={styles.entryTarget}
-        testID={`event-entry-${event.EventId}`}
-      />
-    </View>
-  );
-}
-
 /**
  * One event as screen readers and the keyboard reach it: a light entry with the card's name, which says
  * the group and the place in it ("Título, Teatro, evento 2 de 4"), laid over the centre card (so focus
  * outlines the card that shows it), which the pointer passes through.
  */
-const CardEntry = memo(Platform.OS === 'web' ? WebCardEntry : PhoneCardEntry);
+const CardEntry = memo(function CardEntry(props: EntryProps) {
+  const { event, index, count, groupLabel, current, hintId } = props;
+  const { onOpen, onFocusEntry, onStep, onEdge, entryRef } = props;
+  return (
+    <CarouselEntry
+      label={cardAccessibilityLabel(event.Title, groupLabel, index + 1, count)}
+      canStep={count > 1}
+      current={current}
+      hintId={hintId}
+      onOpen={() => onOpen(event)}
+      onStep={(direction) => onStep(index, direction)}
+      onEdge={onEdge}
+      onFocus={() => onFocusEntry(index)}
+      entryRef={(entry) => entryRef(index, entry)}
+      style={[styles.entry, current && styles.currentEntry]}
+      targetStyle={styles.entryTarget}
+      testID={`event-entry-${event.EventId}`}
+    />
+  );
+});
 
 /**
  * Brings a card to the centre and the focus along: `centreOn` moves the carousel; the entries' moves
@@ -192,11 +127,7 @@ export function CardEntries({ events, groupLabel, current, centre, moves }: Entr
           />
         ))}
       </View>
-      {Platform.OS === 'web' && count > 1 && (
-        <Text nativeID={hintId} style={styles.hint}>
-          {WEB_HINT}
-        </Text>
-      )}
+      <GroupHint id={hintId} canStep={count > 1} />
     </>
   );
 }
@@ -216,6 +147,4 @@ const styles = StyleSheet.create({
     minWidth: MIN_TOUCH,
     minHeight: MIN_TOUCH,
   },
-  // Said as the entries' description, never drawn.
-  hint: { display: 'none' },
 });

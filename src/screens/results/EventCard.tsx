@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { OnlineTag } from './OnlineTag';
+import { HIDDEN_FROM_READERS } from '@/platform/hiddenFromReaders';
+import { pictureAtFirstRender } from '@/platform/pictureAtFirstRender';
 import { usePictureUri } from '@/platform/pictureInMemory';
 import { cardPicture, defaultEventPicture } from '@/domain/eventPicture';
 import type { Event } from '@/domain/records';
@@ -35,34 +36,38 @@ interface Props {
 /** A pointer that moves this far between down and up dragged the carousel rather than tapping the card. */
 const DRAG_SLOP = 10;
 
-/** Hidden from screen readers and the keyboard, which reach every event through the group's list of entries. */
-const HIDDEN =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true, tabIndex: -1, focusable: false } as const)
-    : ({
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-        focusable: false,
-      } as const);
-
 const pointAt = (event: GestureResponderEvent) => ({ x: event.nativeEvent.pageX, y: event.nativeEvent.pageY });
 
 /**
+ * A card's picture, drawn in the card's first frame. Its kind is read from its first bytes; a picture
+ * its view cannot draw gives way to the default one.
+ */
+function CardPicture({ image }: { image: Event['EventImage'] }) {
+  const [failed, setFailed] = useState(false);
+  const picture = useMemo(() => (failed ? defaultEventPicture() : cardPicture(image)), [image, failed]);
+  const onError = useCallback(() => setFailed(true), []);
+  const uri = usePictureUri(picture, picture.isDefault ? undefined : onError);
+  const source = useMemo(() => ({ uri }), [uri]);
+  return (
+    <Image
+      source={source}
+      {...pictureAtFirstRender(source)}
+      onError={picture.isDefault ? undefined : onError}
+      style={styles.picture}
+      resizeMode="cover"
+      accessible={false}
+      importantForAccessibility="no"
+    />
+  );
+}
+
+/**
  * One result card as the eye sees it: the event's picture with a band holding its title and, online,
- * the online tag. The picture's kind is read from its first bytes; a picture its view cannot draw
- * gives way to the default one.
+ * the online tag. A card drawn without its picture holds no copy of it either.
  */
 export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, drag, withPicture = true }: Props) {
   const { fontScale, width } = useWindowDimensions();
   const wholeTitle = fontScale > 1 || width < size.narrowestPhone;
-  const [failed, setFailed] = useState(false);
-  const picture = useMemo(
-    () => (failed ? defaultEventPicture() : cardPicture(event.EventImage)),
-    [event.EventImage, failed],
-  );
-  const onError = useCallback(() => setFailed(true), []);
-  const uri = usePictureUri(picture, picture.isDefault ? undefined : onError);
-  const source = useMemo(() => ({ uri }), [uri]);
   const pressedAt = useRef<{ x: number; y: number } | null>(null);
 
   const onPressIn = useCallback(
@@ -88,20 +93,11 @@ export const EventCard = memo(function EventCard({ event, onlineOnly, onPress, d
     <Pressable
       onPressIn={onPressIn}
       onPress={onCardPress}
-      {...HIDDEN}
+      {...HIDDEN_FROM_READERS}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`event-card-${event.EventId}`}
     >
-      {withPicture && (
-        <Image
-          source={source}
-          onError={picture.isDefault ? undefined : onError}
-          style={styles.picture}
-          resizeMode="cover"
-          accessible={false}
-          importantForAccessibility="no"
-        />
-      )}
+      {withPicture && <CardPicture image={event.EventImage} />}
       <View style={[styles.band, onlineOnly ? styles.bandOnline : styles.bandPlace]} testID="card-band">
         {/* Cut with an ellipsis at the usual text size; with larger text or a zoomed page the whole title wraps. */}
         <Text style={styles.title} numberOfLines={wholeTitle ? undefined : 1} ellipsizeMode="tail">

@@ -56,58 +56,55 @@ function drawnGroups(
 
 const sameFlags = (a: boolean[], b: boolean[]) => a.length === b.length && a.every((flag, i) => flag === b[i]);
 
-/**
- * The events a search found, one carousel per event type, and the way to a new search. Every group and
- * every event is in the page for screen readers and the keyboard; only the groups near the screen draw
- * their cards (and decode their pictures), and the others a light entry per event.
- */
-export function ListEvents() {
-  const navigation = useAppNavigation();
-  const { params } = useAppRoute<'ListEvents'>();
-  const [onlineOnly] = useOnlineOnly();
-  const screen = useWindowDimensions();
-  const [listSize, setListSize] = useState<{ width: number; height: number } | null>(null);
-  const width = listSize?.width ?? screen.width;
-  const groups = useMemo(() => groupEvents(params.events), [params.events]);
-  const title = useMemo(() => foundMessage(params.events), [params.events]);
-  const labelHeight = LABEL_ESTIMATE * screen.fontScale;
-  // 16:9, but never taller than the list less a group's label: on a wide or landscape screen a whole
-  // card, and its focus ring, stays in view above the new-search button.
-  const cardHeight = Math.max(
-    MIN_TOUCH,
-    Math.min(Math.round((width * 9) / 16), (listSize?.height ?? screen.height - CHROME_ESTIMATE) - labelHeight),
-  );
-  const estimate = labelHeight + cardHeight;
+interface Size {
+  width: number;
+  height: number;
+}
 
-  // The first frame draws the cards of the groups on screen and nothing else; the rest follows at a
-  // lower priority, after that frame: every event's entry, the carousels, the groups just off screen,
-  // the measuring.
-  const complete = useAfterFirstFrame();
+/** The list's size as laid out; until then the screen's, less the bar and button around the list. */
+function useListSize() {
+  const screen = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const measure = useCallback((layout: LayoutChangeEvent) => {
+    const width = Math.round(layout.nativeEvent.layout.width);
+    const height = Math.round(layout.nativeEvent.layout.height);
+    if (width > 0 && height > 0) {
+      setMeasured((before) => (before?.width === width && before.height === height ? before : { width, height }));
+    }
+  }, []);
+  const size = measured ?? { width: screen.width, height: screen.height - CHROME_ESTIMATE };
+  return { size, fontScale: screen.fontScale, measure };
+}
+
+/**
+ * The cards' height, 16:9, but never taller than the list less a group's label: on a wide or landscape
+ * screen a whole card, and its focus ring, stays in view above the new-search button. With it, a group's
+ * height until it is measured.
+ */
+function cardSize(list: Size, fontScale: number) {
+  const labelHeight = LABEL_ESTIMATE * fontScale;
+  const cardHeight = Math.max(MIN_TOUCH, Math.min(Math.round((list.width * 9) / 16), list.height - labelHeight));
+  return { cardHeight, estimate: labelHeight + cardHeight };
+}
+
+/**
+ * Which groups draw their cards: those on screen, and once the first frame is painted those near it too,
+ * as the groups are laid out and the list scrolls.
+ */
+function useDrawnGroups(count: number, estimate: number, viewHeight: number, complete: boolean) {
   const ahead = complete ? DRAW_AHEAD : 0;
   const places = useRef<(Place | undefined)[]>([]);
-  const view = useRef({ top: 0, height: screen.height - CHROME_ESTIMATE });
-  const [drawn, setDrawn] = useState(() =>
-    drawnGroups([], groups.length, estimate, 0, screen.height - CHROME_ESTIMATE, 0),
-  );
+  const view = useRef({ top: 0, height: viewHeight });
+  const [drawn, setDrawn] = useState(() => drawnGroups([], count, estimate, 0, viewHeight, 0));
   const update = useCallback(() => {
-    const next = drawnGroups(places.current, groups.length, estimate, view.current.top, view.current.height, ahead);
+    const next = drawnGroups(places.current, count, estimate, view.current.top, view.current.height, ahead);
     setDrawn((before) => (sameFlags(before, next) ? before : next));
-  }, [groups.length, estimate, ahead]);
+  }, [count, estimate, ahead]);
   useEffect(update, [update]);
 
-  const open = useCallback((event: Event) => navigation.push('SpecificEvent', { event }), [navigation]);
-  const onLayout = useCallback(
-    (layout: LayoutChangeEvent) => {
-      const measured = Math.round(layout.nativeEvent.layout.width);
-      const measuredHeight = Math.round(layout.nativeEvent.layout.height);
-      if (measured > 0 && measuredHeight > 0) {
-        setListSize((before) =>
-          before?.width === measured && before.height === measuredHeight
-            ? before
-            : { width: measured, height: measuredHeight },
-        );
-      }
-      view.current.height = layout.nativeEvent.layout.height || view.current.height;
+  const onListHeight = useCallback(
+    (height: number) => {
+      view.current.height = height || view.current.height;
       update();
     },
     [update],
@@ -126,6 +123,40 @@ export function ListEvents() {
     },
     [update],
   );
+  return { drawn, onListHeight, onScroll, onPlaced };
+}
+
+/**
+ * The events a search found, one carousel per event type, and the way to a new search. Every group and
+ * every event is in the page for screen readers and the keyboard; only the groups near the screen draw
+ * their cards (and decode their pictures), and the others a light entry per event.
+ */
+export function ListEvents() {
+  const navigation = useAppNavigation();
+  const { params } = useAppRoute<'ListEvents'>();
+  const [onlineOnly] = useOnlineOnly();
+  const groups = useMemo(() => groupEvents(params.events), [params.events]);
+  const title = useMemo(() => foundMessage(params.events), [params.events]);
+  const list = useListSize();
+  const { cardHeight, estimate } = cardSize(list.size, list.fontScale);
+  // The first frame draws the first group's cards and nothing else; the rest follows at a lower
+  // priority, after that frame: the groups below it, every event's entry, the carousels, the measuring.
+  const complete = useAfterFirstFrame();
+  const { drawn, onListHeight, onScroll, onPlaced } = useDrawnGroups(
+    groups.length,
+    estimate,
+    list.size.height,
+    complete,
+  );
+  const open = useCallback((event: Event) => navigation.push('SpecificEvent', { event }), [navigation]);
+  const { measure } = list;
+  const onLayout = useCallback(
+    (layout: LayoutChangeEvent) => {
+      measure(layout);
+      onListHeight(layout.nativeEvent.layout.height);
+    },
+    [measure, onListHeight],
+  );
 
   return (
     <Page preset="menu" scrolls={false}>
@@ -133,14 +164,13 @@ export function ListEvents() {
         {/* The page's look has no title; screen readers hear what the search found. */}
         <PageTitle unseen>{title}</PageTitle>
         <RemoveGlowEffect style={styles.list} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={100}>
-          {/* The first frame holds the groups on screen alone; the others follow with the rest. */}
           {groups.map((group, index) =>
-            !complete && !drawn[index] ? null : (
+            complete || index === 0 ? (
               <EventGroupSection
                 key={group.typeId}
                 group={group}
                 index={index}
-                width={width}
+                width={list.size.width}
                 cardHeight={cardHeight}
                 onlineOnly={onlineOnly}
                 onOpen={open}
@@ -148,7 +178,7 @@ export function ListEvents() {
                 complete={complete}
                 onPlaced={onPlaced}
               />
-            ),
+            ) : null,
           )}
         </RemoveGlowEffect>
         <Button

@@ -73,8 +73,12 @@ export function useSearchLaunch(
         running.current = false;
       }
       if (!onStack.current) return;
-      setSearching(false);
-      setSpinner(false);
+      // The spinner goes at a lower priority, after the answer's page is drawn: the page beneath, redrawn
+      // without it, no longer holds back the answer's first frame.
+      startTransition(() => {
+        setSearching(false);
+        setSpinner(false);
+      });
       // The count found is said by the answer's heading, where the focus lands.
       if (events.length === 0) navigation.push('QuePenaPage');
       else navigation.push('ListEvents', { events });
