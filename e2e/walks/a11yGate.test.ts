@@ -7,7 +7,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { axeViolations, closeBrowser, onPage, openApp, pageAtRest, setPortalMode, withApp } from '../support';
+import { axeViolations, closeBrowser, onPage, pageAtRest, setPortalMode, withApp } from '../support';
 
 const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
@@ -143,8 +143,7 @@ test('no page has an axe violation', () => {
 });
 
 test('beyond axe: no heading told clickable, disabled buttons told greyed alone, no empty status bar', async () => {
-  const { context, page } = await openApp({ pastSplash: false });
-  try {
+  await withApp({ pastSplash: false }, async ({ context, page }) => {
     const heading = page.getByRole('heading', { level: 1, name: 'EM QUE ESTADO E CIDADE VOCÊ QUER REALIZAR A BUSCA?' });
     await heading.waitFor({ timeout: 30_000 });
     const cdp = await context.newCDPSession(page);
@@ -184,7 +183,5 @@ test('beyond axe: no heading told clickable, disabled buttons told greyed alone,
     assert.equal(await announcer.getAttribute('aria-live'), 'polite');
     assert.equal(await announcer.textContent(), '');
     assert.equal(await announcer.getAttribute('aria-hidden'), 'true');
-  } finally {
-    await context.close();
-  }
+  });
 });

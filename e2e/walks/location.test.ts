@@ -11,7 +11,6 @@ import {
   describedBy,
   nextFrame,
   onPage,
-  openApp,
   pageAtRest,
   readAsText,
   SPLASH_MS,
@@ -669,8 +668,7 @@ test('"VOLTAR" from a location page opened by the change-location control keeps 
 });
 
 test("the browser's Back with a popup open closes the popup and gives the focus back to its opener", async () => {
-  const { context, page } = await openApp({ saved: SAVED });
-  try {
+  await withApp({ saved: SAVED }, async ({ page }) => {
     await page.getByRole('heading', { name: WIZARD_TITLE }).waitFor();
     await page.getByRole('button', { name: 'TROCAR LOCALIZAÇÃO, GOIÂNIA' }).click();
     await waitForFocusOn(page, QUESTION, { heading: true });
@@ -686,9 +684,7 @@ test("the browser's Back with a popup open closes the popup and gives the focus 
       await waitForFocusOn(page, (await opener.getAttribute('aria-label')) ?? '');
       assert.equal(await page.getByRole('heading', { name: QUESTION }).count(), 1, 'still on the location page');
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('"USAR MINHA LOCALIZAÇÃO" fills the nearest state and city, or says why it cannot', async () => {

@@ -15,7 +15,6 @@ import {
   howCut,
   lastRequest,
   onPage,
-  openApp,
   pageAtRest,
   restingBox,
   setPortalMode,
@@ -198,8 +197,7 @@ test('the browser’s Back while the search is on its way is held: the answer op
 
 test("at 206 px wide (a 412 px phone at 200 % zoom), the error dialog's buttons lie whole in the window", async () => {
   await setPortalMode('fail');
-  const { context, page } = await openApp({ saved: SAVED, viewport: { width: 206, height: 458 } });
-  try {
+  await withApp({ saved: SAVED, viewport: { width: 206, height: 458 } }, async ({ page }) => {
     await toDatePage(page);
     await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
     for (const name of ['FECHAR', 'TENTAR NOVAMENTE']) {
@@ -211,9 +209,7 @@ test("at 206 px wide (a 412 px phone at 200 % zoom), the error dialog's buttons 
       const spill = await button.evaluate((element) => element.scrollWidth - element.clientWidth);
       assert.ok(spill <= 0, `${name}'s label runs ${spill} px out of it`);
     }
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the three wizard pages pass axe, the date page with a range on its calendar', async () => {
