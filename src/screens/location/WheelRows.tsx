@@ -1,9 +1,10 @@
-import { memo, useCallback, useLayoutEffect, useState, type RefObject } from 'react';
+import { memo, useCallback, useContext, useLayoutEffect, useState, type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PopupShown } from './popupShown';
 import type { WheelDriver } from './wheelDriver';
 import { ROW_FONT_SIZE, ROW_SIDE_PADDING, type WheelMetrics } from './wheelMetrics';
-import { rowWindow, windowSlots } from './wheelSettle';
+import { OPENING_OVERSCAN, rowWindow, windowSlots, WINDOW_OVERSCAN } from './wheelSettle';
 import { snappingRow } from '@/platform/scrollSnapRows';
 import { colors, fontWeight } from '@/theme';
 
@@ -55,7 +56,9 @@ export const WheelRows = memo(function WheelRows({ items, metrics, driver, shown
   }, [shown]);
   const h = metrics.rowHeight;
   const rowsInView = metrics.wheelHeight / h;
-  const drawn = rowWindow(anchor, items.length, rowsInView);
+  // Until its popup has come in, the rows of the opening's first frame are few; the rest come after the slide.
+  const popupShown = useContext(PopupShown);
+  const drawn = rowWindow(anchor, items.length, rowsInView, popupShown ? WINDOW_OVERSCAN : OPENING_OVERSCAN);
   const slots = windowSlots(rowsInView);
   const tap = useCallback((row: number) => driver.moveTo(row), [driver]);
   const rows: number[] = [];
