@@ -39,6 +39,7 @@ interface Props {
   /**
    * Called with each row that comes to the middle while the wheel turns (drag, fling, mouse wheel, steps, a tap
    * on a row), in order; each call is a choice. The row the wheel starts on is not reported until it comes back.
+   * Rows a finger, a fling or the mouse brings are reported together once the wheel pauses (see WheelDriver).
    */
   onSelectedItemChanged: (index: number) => void;
   /** What the wheel chooses, for screen readers ("Estado"). */
@@ -53,7 +54,7 @@ interface Props {
 }
 
 export interface WheelPickerHandle {
-  /** The row shown in the middle, as last reported. */
+  /** The row in the middle now. */
   currentRow(): number;
 }
 

@@ -16,7 +16,7 @@ export interface WheelOutput {
   scrollTo(y: number, animated: boolean): void;
   /** The browser's snapping to rows (web); off while the driver itself brings a row to the middle. */
   setSnapping(on: boolean): void;
-  /** The row now in the middle, for the wheel's value and its bold row. */
+  /** The row now in the middle, for its bold row (the wheel's value is the row last reported). */
   show(row: number): void;
   /**
    * Rows that came to the middle, in order: each one a choice. Those a key, a step or a tap brings are reported
@@ -29,7 +29,7 @@ export interface WheelOutput {
 }
 
 export class WheelDriver {
-  /** The row in the middle as last reported (the first row before any report). */
+  /** The row in the middle (the first row before any turn). */
   shown = 0;
   private offset = 0;
   private fingerDown = false;
