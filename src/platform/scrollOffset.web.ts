@@ -1,10 +1,9 @@
 /**
  * Mends: react-native-web 0.21.4 hands a scroll view's scroll events to `onScroll` through React's event system,
- * which draws what they change in a task of its own after the browser's frame; the next event's offset, read
- * from the node, then makes the browser lay the page out at once, inside the event, and a fling of the wheel
- * paid for a layout and a task more in each frame, its rows a frame late. The offset is read here once per
- * event from the node's own listener, and what it changes is drawn within that event, in the frame that shows
- * the offset, so the frame's one layout comes after it.
+ * and what a handler changes is drawn in a task of its own after the browser's frame: in a fling the wheel's
+ * rows came a frame late, and the next event's read of the offset made the browser lay the page out inside the
+ * event. The offset is read here once per event, by the node's own listener, and what it changes is drawn within
+ * that event, before the frame that shows the offset is laid out.
  * Guarded by the web unit test of the wheel (WheelPicker.test.web.tsx) and the location walk's flings and drags
  * (e2e/walks/location.test.ts); its speed by `npm run bench` (wheel_frame_p95_ms_4x).
  */
