@@ -3,6 +3,7 @@ import { useWindowDimensions, type ScrollView } from 'react-native';
 
 import { WheelDriver } from './wheelDriver';
 import { rowTextMeasure, wheelMetrics, type WheelMetrics } from './wheelMetrics';
+import type { RowsShown } from './WheelRows';
 import { rowAtOffset } from './wheelSettle';
 import { setRowSnapping } from '@/platform/scrollSnapRows';
 
@@ -10,34 +11,32 @@ import { setRowSnapping } from '@/platform/scrollSnapRows';
 const WINDOW_STEP = 4;
 
 /**
- * The wheel's driver for a list, and what it shows: the row in the middle (`current`), the row the drawn window
- * of rows is centred on (`anchor`, which follows the offset by jumps of several rows) and the sizes.
+ * The wheel's driver for a list, and what it shows: its value (`value`, the row last reported, what screen
+ * readers are told), the sizes, and where the drawn rows take the row in the middle and the window's centre
+ * (`rowsShown`), which change in every frame of a fling without drawing the wheel around them again.
  */
 export function useWheelDriver(
   scrollRef: RefObject<ScrollView | null>,
   items: readonly string[],
   onSelectedItemChanged: (index: number) => void,
-): { driver: WheelDriver; current: number; anchor: number; metrics: WheelMetrics } {
-  const [current, setCurrent] = useState(0);
-  const [anchor, setAnchor] = useState(0);
+): { driver: WheelDriver; value: number; metrics: WheelMetrics; rowsShown: RefObject<RowsShown | null> } {
   const { fontScale, width, height } = useWindowDimensions();
   const metrics = useMemo(
     () => wheelMetrics({ items, fontScale, width, height, measure: rowTextMeasure() }),
     [items, fontScale, width, height],
   );
   const [driver] = useState(() => new WheelDriver(metrics.rowHeight, items.length));
-  // A new list is a new wheel: back to its first row, nothing chosen.
-  const [listShown, setListShown] = useState(items);
-  if (listShown !== items) {
-    setListShown(items);
-    setCurrent(0);
-    setAnchor(0);
-  }
+  // The value belongs to its list: a new list is a new wheel, on its first row, nothing chosen.
+  const [reported, setReported] = useState({ list: items, row: 0 });
+  const value = reported.list === items ? reported.row : 0;
+  const rowsShown = useRef<RowsShown | null>(null);
   const anchorRow = useRef(0);
-  const report = useRef(onSelectedItemChanged);
+  const report = useRef({ list: items, choose: onSelectedItemChanged });
   const sizes = useRef({ h: metrics.rowHeight, count: items.length });
+  // Rows of the old list not reported yet go to the old list's handler, before the new one takes its place.
+  useLayoutEffect(() => driver.reportNow(), [driver, items]);
   useLayoutEffect(() => {
-    report.current = onSelectedItemChanged;
+    report.current = { list: items, choose: onSelectedItemChanged };
     sizes.current = { h: metrics.rowHeight, count: items.length };
   });
   // Attached as the wheel is drawn and detached as its node is removed (a layout effect), not after the next
@@ -46,24 +45,28 @@ export function useWheelDriver(
     driver.attach({
       scrollTo: (y, animated) => scrollRef.current?.scrollTo({ y, animated }),
       setSnapping: (on) => setRowSnapping(scrollRef, on),
-      show: setCurrent,
-      // What the page draws for a choice comes a moment after the wheel's own frame (a transition), so that a
-      // turn of the wheel is not held up by the page beneath the popup.
-      report: (rows) => startTransition(() => rows.forEach((row) => report.current(row))),
+      show: (row) => rowsShown.current?.show(row),
+      report: (rows) => {
+        const { list, choose } = report.current;
+        setReported({ list, row: rows[rows.length - 1] });
+        // What the page draws for a choice comes a moment after the wheel's own frame (a transition), so that a
+        // turn of the wheel is not held up by the page beneath the popup.
+        startTransition(() => rows.forEach((row) => choose(row)));
+      },
       moved: (y) => {
         const middle = rowAtOffset(y, sizes.current.h, sizes.current.count);
         if (Math.abs(middle - anchorRow.current) < WINDOW_STEP) return;
         anchorRow.current = middle;
-        setAnchor(middle);
+        rowsShown.current?.centreOn(middle);
       },
     });
     return () => driver.detach();
   }, [driver, scrollRef]);
   useNewListAndSizes(driver, items, metrics.rowHeight, (row) => {
     anchorRow.current = row;
-    setAnchor(row);
+    rowsShown.current?.centreOn(row);
   });
-  return { driver, current, anchor, metrics };
+  return { driver, value, metrics, rowsShown };
 }
 
 /** Tells the driver of a new list and of rows of another height, after the first drawing. */

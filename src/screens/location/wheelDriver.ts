@@ -5,7 +5,10 @@
  */
 import { rowAtOffset, rowsPassed, steppedRow } from './wheelSettle';
 
-/** Quiet time after the last scroll event before the wheel counts as settled, if no momentum end comes. */
+/**
+ * Quiet time after the last scroll event before the wheel counts as settled, if no momentum end comes; rows a
+ * finger holding the wheel has brought to the middle are reported after it too.
+ */
 export const SETTLE_QUIET_MS = 150;
 
 /** What the driver does to the wheel it drives. */
@@ -13,16 +16,20 @@ export interface WheelOutput {
   scrollTo(y: number, animated: boolean): void;
   /** The browser's snapping to rows (web); off while the driver itself brings a row to the middle. */
   setSnapping(on: boolean): void;
-  /** The row now in the middle, for the wheel's value and its bold row. */
+  /** The row now in the middle, for its bold row (the wheel's value is the row last reported). */
   show(row: number): void;
-  /** Rows that came to the middle, in order: each one a choice. */
+  /**
+   * Rows that came to the middle, in order: each one a choice. Those a key, a step or a tap brings are reported
+   * at once; those a finger, a fling or the mouse brings, once the wheel pauses, rests, is let go of by the mouse
+   * or goes: while it moves, each of its frames draws the wheel alone, not the page that shows the choice.
+   */
   report(rows: readonly number[]): void;
   /** The offset the wheel is at, for the window of drawn rows. */
   moved(y: number): void;
 }
 
 export class WheelDriver {
-  /** The row in the middle as last reported (the first row before any report). */
+  /** The row in the middle (the first row before any turn). */
   shown = 0;
   private offset = 0;
   private fingerDown = false;
@@ -38,6 +45,8 @@ export class WheelDriver {
    */
   private out: WheelOutput | null = null;
   private quiet: ReturnType<typeof setTimeout> | null = null;
+  /** Rows come to the middle by scrolling and not yet reported, in order. */
+  private unreported: number[] = [];
 
   constructor(
     private rowHeight: number,
@@ -49,12 +58,15 @@ export class WheelDriver {
   }
 
   detach(): void {
+    this.reportNow();
     this.out = null;
     this.clearQuiet();
   }
 
   /** A new list: back to its first row, nothing chosen. */
   newList(rowCount: number): void {
+    // Rows of the old list were reported to it, before it changed (see `reportNow`).
+    this.unreported = [];
     this.rowCount = rowCount;
     this.shown = 0;
     this.offset = 0;
@@ -79,6 +91,7 @@ export class WheelDriver {
     this.shown = to;
     this.out?.show(to);
     this.glideTo(to);
+    this.reportNow();
     this.out?.report(passed);
   }
 
@@ -98,7 +111,8 @@ export class WheelDriver {
       return;
     }
     this.follow(y);
-    if (!this.fingerDown) this.settleWhenQuiet();
+    // Held still by a finger, it is not settled, but the rows it brought are reported (see `settle`).
+    this.settleWhenQuiet();
   }
 
   /** A finger (or the mouse) takes the wheel: its own scrolling takes over from a glide on its way. */
@@ -135,6 +149,7 @@ export class WheelDriver {
    */
   letGo(y: number): void {
     this.released(y);
+    this.reportNow();
     const row = rowAtOffset(y, this.rowHeight, this.rowCount);
     if (Math.abs(y - row * this.rowHeight) >= 1) {
       this.target = row;
@@ -162,7 +177,7 @@ export class WheelDriver {
     if (this.target === null) this.settle();
   }
 
-  /** Reports, in order, every row that has come to the middle since the last report. */
+  /** Shows the row in the middle, and keeps, in order, every row that has come to it since, to report. */
   private follow(y: number): void {
     if (!this.out || this.rowCount === 0) return;
     const row = rowAtOffset(y, this.rowHeight, this.rowCount);
@@ -170,7 +185,15 @@ export class WheelDriver {
     const passed = rowsPassed(this.shown, row);
     this.shown = row;
     this.out?.show(row);
-    this.out?.report(passed);
+    this.unreported.push(...passed);
+  }
+
+  /** Reports the rows scrolling has brought to the middle so far. */
+  reportNow(): void {
+    if (this.unreported.length === 0) return;
+    const rows = this.unreported;
+    this.unreported = [];
+    this.out?.report(rows);
   }
 
   /** Scrolls to a row already chosen, with the browser's snapping off: it would snap short to a row drawn. */
@@ -190,9 +213,11 @@ export class WheelDriver {
       this.target = null;
       return;
     }
+    // A finger still on the wheel only paused it.
     if (!this.fingerDown) this.out?.setSnapping(true);
     // Scroll events may have been dropped on the way: the row it rests on is the last one to come to the middle.
     this.follow(this.offset);
+    this.reportNow();
   }
 
   private settleWhenQuiet(): void {

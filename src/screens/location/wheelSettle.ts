@@ -27,20 +27,30 @@ export function steppedRow(row: number, direction: 1 | -1, rowCount: number): nu
 
 /** Rows drawn beyond those in view, on each side: room for the middle to move before the window follows it. */
 export const WINDOW_OVERSCAN = 8;
+/**
+ * Rows drawn beyond those in view while the wheel's popup comes in, fewer so that the opening's first frame
+ * comes sooner: enough for the middle to move as far as the window lets it before following (4 rows).
+ */
+export const OPENING_OVERSCAN = 3;
 
 /**
  * The rows drawn when the window is centred on row `anchor`: [first, last), those in view (`rowsInView`, the
- * wheel's height in rows) and WINDOW_OVERSCAN more on each side, inside the list.
+ * wheel's height in rows) and `overscan` more on each side, inside the list.
  */
-export function rowWindow(anchor: number, rowCount: number, rowsInView: number): { first: number; last: number } {
-  const reach = windowReach(rowsInView);
+export function rowWindow(
+  anchor: number,
+  rowCount: number,
+  rowsInView: number,
+  overscan = WINDOW_OVERSCAN,
+): { first: number; last: number } {
+  const reach = windowReach(rowsInView, overscan);
   return { first: Math.max(0, anchor - reach), last: Math.min(rowCount, anchor + reach + 1) };
 }
 
-const windowReach = (rowsInView: number) => Math.ceil(rowsInView / 2) + WINDOW_OVERSCAN;
+const windowReach = (rowsInView: number, overscan: number) => Math.ceil(rowsInView / 2) + overscan;
 
 /** The most rows a window holds: the rows of a window are all different modulo this number. */
-export const windowSlots = (rowsInView: number) => 2 * windowReach(rowsInView) + 1;
+export const windowSlots = (rowsInView: number) => 2 * windowReach(rowsInView, WINDOW_OVERSCAN) + 1;
 
 /**
  * The row a slider key turns the wheel to from row `row`: the arrows by one, Page Up / Down by `page` rows,

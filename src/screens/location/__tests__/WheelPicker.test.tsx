@@ -342,6 +342,7 @@ describe('WheelPicker with large text', () => {
 
       // Offsets count in rows of that height: two rows and a little less than half are still two rows.
       fireEvent.scroll(wheel, scrollEvent(2 * rowHeight + rowHeight / 2 - 1));
+      act(() => jest.advanceTimersByTime(1000));
       expect(reported.mock.calls).toEqual([[1], [2]]);
       // A step scrolls by one row of that height.
       const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
@@ -401,6 +402,11 @@ describe('WheelPicker draws only the rows around the middle', () => {
       minasGerais.slice(minasGerais.indexOf(far.texts[0]), minasGerais.indexOf(far.texts[0]) + far.texts.length),
     );
     expect(far.height).toBe(853 * ROW);
+    // The row in the middle is bold at once; the wheel's value, what a screen reader is told, and the choice
+    // follow once it pauses.
+    expect(screen.getByText(minasGerais[400])).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 0, text: minasGerais[0] });
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByRole('adjustable')).toHaveAccessibilityValue({ now: 400, text: minasGerais[400] });
   });
 

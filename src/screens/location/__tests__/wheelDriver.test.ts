@@ -54,3 +54,59 @@ describe('a mouse drag on the wheel (web)', () => {
     expect(done.filter((entry) => entry.startsWith('choose'))).toEqual(['choose 1 2']);
   });
 });
+
+describe('rows brought to the middle by scrolling are reported together, once the wheel pauses or goes', () => {
+  // What the driver is given, what it has done at once, and what it has done after the quiet time.
+  const cases: [string, (driver: WheelDriver) => void, string[], string[]][] = [
+    [
+      'a fling: nothing while it runs, every row it passed at rest',
+      (driver) => [40, 100, 150, 190].forEach((y) => driver.scrolled(y)),
+      [],
+      ['snap on', 'choose 1 2 3 4 5 6'],
+    ],
+    [
+      'held still by a finger: reported while it is still down, the snapping left off',
+      (driver) => {
+        driver.grab();
+        driver.scrolled(2 * ROW);
+      },
+      [],
+      ['choose 1 2'],
+    ],
+    [
+      'a step before the pause: the scrolled rows first, in order, then the stepped one',
+      (driver) => {
+        driver.scrolled(2 * ROW);
+        driver.step(1);
+      },
+      ['snap off', `scroll ${3 * ROW} gliding`, 'choose 1 2', 'choose 3'],
+      ['snap off', `scroll ${3 * ROW} gliding`, 'choose 1 2', 'choose 3', `scroll ${3 * ROW}`],
+    ],
+    [
+      'the wheel goes before the pause (its popup closed mid-fling): reported as it goes',
+      (driver) => {
+        driver.scrolled(3 * ROW);
+        driver.detach();
+      },
+      ['choose 1 2 3'],
+      ['choose 1 2 3'],
+    ],
+    [
+      'a new list before the pause: a new wheel, nothing chosen in it',
+      (driver) => {
+        driver.scrolled(3 * ROW);
+        driver.newList(10);
+      },
+      ['scroll 0'],
+      ['scroll 0', 'snap on'],
+    ],
+  ];
+
+  it.each(cases)('%s', (_, moves, atOnce, afterQuiet) => {
+    const { driver, done } = driven();
+    moves(driver);
+    expect(done).toEqual(atOnce);
+    jest.advanceTimersByTime(SETTLE_QUIET_MS);
+    expect(done).toEqual(afterQuiet);
+  });
+});

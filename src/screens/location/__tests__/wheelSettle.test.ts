@@ -2,6 +2,7 @@ import {
   keyTarget,
   rowAtOffset,
   rowsPassed,
+  OPENING_OVERSCAN,
   rowWindow,
   steppedRow,
   windowSlots,
@@ -47,6 +48,20 @@ describe('wheel arithmetic', () => {
     [0, 0, 6.5, [0, 0]],
   ])('draws around row %i of %i (%p in view) the rows %p', (anchor, rows, inView, [first, last]) => {
     expect(rowWindow(anchor, rows, inView)).toEqual({ first, last });
+  });
+
+  it('draws fewer rows while its popup comes in, still those the middle can bring into view before the window follows', () => {
+    // The middle moves up to 3 rows from the window's centre before the window follows it (4 rows).
+    const inView = 6.5;
+    for (const anchor of [0, 400]) {
+      const { first, last } = rowWindow(anchor, 853, inView, OPENING_OVERSCAN);
+      const full = rowWindow(anchor, 853, inView);
+      expect(last - first).toBeLessThan(full.last - full.first);
+      const lowest = Math.max(0, Math.floor(anchor - 3 - inView / 2));
+      const highest = Math.ceil(anchor + 3 + inView / 2);
+      expect(first).toBeLessThanOrEqual(lowest);
+      expect(last).toBeGreaterThan(highest);
+    }
   });
 
   it.each([
