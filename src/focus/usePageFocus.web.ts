@@ -22,6 +22,8 @@ const FOCUS_TRIES = 60;
 
 let backKeyWasLast = false;
 let watchingKeys = false;
+/** Key and pointer presses so far: a focus move still waiting gives up once the user has acted. */
+let inputs = 0;
 
 /** Notes whether the last key the page saw was Alt+Left; a pointer press counts as another input. */
 export function watchBackKey(): void {
@@ -30,11 +32,19 @@ export function watchBackKey(): void {
   document.addEventListener(
     'keydown',
     (event) => {
+      inputs += 1;
       backKeyWasLast = event.altKey && event.key === 'ArrowLeft';
     },
     true,
   );
-  document.addEventListener('pointerdown', () => (backKeyWasLast = false), true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      inputs += 1;
+      backKeyWasLast = false;
+    },
+    true,
+  );
 }
 
 /** Whether a return follows Alt+Left; each key press is counted for one return only. */
@@ -54,14 +64,15 @@ const SHOWN_FRAMES = 2;
  * moved the focus: a page left for a while is hidden by the stack until its way back has begun, a hidden
  * element refuses the focus, and one shown again only just now may not be in Chromium's accessibility tree
  * yet, which a busy machine updates later than the page (a focus given then reaches no screen reader: Orca
- * heard nothing of a return to "SELECIONAR EVENTO"). Returns the way to give up.
+ * heard nothing of a return to "SELECIONAR EVENTO"). It stops once `wanted` says no. Returns the way to give up.
  */
-function focusOnceShown(target: unknown, focused: () => void): () => void {
+function focusOnceShown(target: unknown, focused: () => void, wanted: () => boolean): () => void {
   const before = document.activeElement;
   let tries = 0;
   let shownFor = 0;
   let frame = 0;
   const attempt = () => {
+    if (!wanted()) return;
     shownFor = isShown(target) ? shownFor + 1 : 0;
     if (shownFor > SHOWN_FRAMES && giveFocus(target)) {
       focused();
@@ -86,13 +97,21 @@ export function usePageFocus(heading: RefObject<unknown>): void {
       shown.current = true;
       const sayReturn = returning && takeBackKey();
       const focusedWhenLeft = leftFrom.current;
+      // A key or a press since the page came in is the user's own move: a focus still on its way (behind a
+      // closing modal, a message or the page's slide) must not pull the focus back from where they took it.
+      const inputsWhenShown = inputs;
       const move = () => {
+        if (inputs !== inputsWhenShown) return () => {};
         const pressed = opener.current?.();
         const back = returning ? [focusedWhenLeft, pressed].find(inPage) : undefined;
         const target = back ?? heading.current;
-        return focusOnceShown(target, () => {
-          if (sayReturn && back) void announce(nameOf(target));
-        });
+        return focusOnceShown(
+          target,
+          () => {
+            if (sayReturn && back) void announce(nameOf(target));
+          },
+          () => inputs === inputsWhenShown,
+        );
       };
       // A frame later: the page must be laid out to take the focus. Then once no modal is closing and no
       // message just begun holds the focus.
