@@ -11,11 +11,9 @@
  *
  * `support` must be imported after E2E_APP_URL is set (bench.ts does so).
  */
-import type { BrowserContext, Page } from 'playwright-core';
 
-import { APP_URL, launchBrowser, pageAtRest, waitPastSplash } from '../../e2e/support';
-
-const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
+import { freshPage, SAVED } from './startup';
+import { APP_URL, pageAtRest, waitPastSplash } from '../../e2e/support';
 
 export interface MotionRound {
   /** Frames that showed the motion between its ends. */
@@ -24,28 +22,6 @@ export interface MotionRound {
   span: number;
   /** The longest time between two frames from the motion's first frame to the first at rest. */
   longestGap: number;
-}
-
-async function freshPage(rate: number, script: string, url: string): Promise<{ context: BrowserContext; page: Page }> {
-  const browser = await launchBrowser();
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'pt-BR',
-    reducedMotion: 'no-preference',
-  });
-  await context.addInitScript((location) => {
-    localStorage.setItem('ORVEK_APP_estado', location.state);
-    localStorage.setItem('ORVEK_APP_cidade', location.city);
-  }, SAVED);
-  await context.addInitScript(script);
-  const page = await context.newPage();
-  page.setDefaultTimeout(60_000);
-  if (rate > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  }
-  await page.goto(url);
-  return { context, page };
 }
 
 /**
@@ -103,7 +79,7 @@ function count(samples: [number, number | null][], moving: (value: number) => bo
 
 /** The opening screen's fade-out over the first page. */
 export async function measureHandOver(rate: number, url = APP_URL): Promise<MotionRound> {
-  const { context, page } = await freshPage(rate, HAND_OVER, url);
+  const { context, page } = await freshPage(rate, HAND_OVER, SAVED, url);
   try {
     await waitPastSplash(page);
     await page.waitForFunction('window.benchHandOver.length > 0 && window.benchHandOver.at(-1)[1] === 0', undefined, {
@@ -118,7 +94,7 @@ export async function measureHandOver(rate: number, url = APP_URL): Promise<Moti
 
 /** The first push: the event type page sliding in once the first page has stood still. */
 export async function measureFirstPush(rate: number, url = APP_URL): Promise<MotionRound> {
-  const { context, page } = await freshPage(rate, '', url);
+  const { context, page } = await freshPage(rate, '', SAVED, url);
   try {
     await waitPastSplash(page);
     const button = page.getByRole('button', { name: 'SELECIONAR EVENTO', exact: true });

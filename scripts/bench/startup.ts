@@ -16,14 +16,14 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { APP_URL, launchBrowser, waitPastSplash } from '../../e2e/support';
 
-const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
+export const SAVED = { state: 'Distrito Federal', city: 'Brasília' };
 const WIZARD_TITLE = 'QUAIS ACESSIBILIDADES VOCÊ PROCURA ?';
 /** How long after the first page is interactive long tasks still count. */
 const AFTER_INTERACTIVE_MS = 5000;
 export const SLOW_CPU = 4;
 
 /** A fresh context and page, the CPU slowed `rate` times before the app is loaded, and `script` run first. */
-async function freshPage(
+export async function freshPage(
   rate: number,
   script: string,
   saved?: typeof SAVED,

@@ -2,7 +2,9 @@
  * On the phone a carousel's entry is a Pressable, which TalkBack's double tap presses, with actions to
  * step through its group: nothing to mend (the browser's mend is in the .web file).
  */
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View } from 'react-native';
+
+import type { CarouselEntryProps } from './carouselEntryProps';
 
 const HINT = 'Use as ações para ver os outros eventos do grupo.';
 /**
@@ -16,26 +18,6 @@ const STEP_ACTIONS = [
   { name: 'next', label: 'Próximo evento' },
   { name: 'previous', label: 'Evento anterior' },
 ];
-
-export interface CarouselEntryProps {
-  /** The card's name, which says the group and the place in it. */
-  label: string;
-  /** The group has other events to step to. */
-  canStep: boolean;
-  /** The entry whose card is in the centre: the group's one stop for Tab. */
-  current: boolean;
-  /** The id of the group's hint (`GroupHint`), which describes the entry where the hint is drawn. */
-  hintId: string;
-  onOpen: () => void;
-  onStep: (direction: 1 | -1) => void;
-  onEdge: (edge: 'first' | 'last') => void;
-  /** The focus came to the entry. */
-  onFocus: () => void;
-  entryRef: (entry: View | null) => void;
-  style: StyleProp<ViewStyle>;
-  targetStyle: StyleProp<ViewStyle>;
-  testID: string;
-}
 
 export function CarouselEntry(props: CarouselEntryProps) {
   const { label, canStep, onOpen, onStep, entryRef, style, targetStyle, testID } = props;

@@ -7,29 +7,11 @@
  * through the group, Home and End go to its ends. Guarded by the keyboard and screen-reader cases of
  * e2e/walks/results.test.ts and src/screens/results/__tests__/resultCards.test.web.tsx.
  */
-import { Text, View, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, View, StyleSheet } from 'react-native';
+
+import type { CarouselEntryProps } from './carouselEntryProps';
 
 const HINT = 'Use as setas para a esquerda e para a direita para ver os outros eventos do grupo.';
-
-export interface CarouselEntryProps {
-  /** The card's name, which says the group and the place in it. */
-  label: string;
-  /** The group has other events to step to. */
-  canStep: boolean;
-  /** The entry whose card is in the centre: the group's one stop for Tab. */
-  current: boolean;
-  /** The id of the group's hint (`GroupHint`), which describes the entry where the hint is drawn. */
-  hintId: string;
-  onOpen: () => void;
-  onStep: (direction: 1 | -1) => void;
-  onEdge: (edge: 'first' | 'last') => void;
-  /** The focus came to the entry. */
-  onFocus: () => void;
-  entryRef: (entry: View | null) => void;
-  style: StyleProp<ViewStyle>;
-  targetStyle: StyleProp<ViewStyle>;
-  testID: string;
-}
 
 type KeyEvent = { key: string; preventDefault: () => void };
 
