@@ -4,8 +4,8 @@
  * of a slide would be a render. Here the track is a plain view that a listener of the position moves by
  * writing its transform straight into the element: a frame of a slide is one style write. The area takes
  * horizontal drags only (`touch-action: pan-y`, the list keeps the vertical ones) and selects no text while
- * the mouse drags it, which would end the drag. Guarded by "slides by its transform alone" in
- * src/screens/results/__tests__/carousel.test.web.tsx and the mouse drag of e2e/walks/results.test.ts.
+ * the mouse drags it, which would end the drag. Guarded by e2e/walks/results.test.ts: the cards come to rest
+ * in the centre after the arrow keys, a click on a side card and a mouse drag.
  */
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
