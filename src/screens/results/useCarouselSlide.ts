@@ -152,6 +152,8 @@ function useDrag(
         position.stopAnimation((value) => {
           held.base = value;
         });
+        // True: the list's native scroll view on the phone may not take the drag over.
+        return true;
       },
       onResponderMove: (event) => {
         const { pageX, timestamp } = pointOf(event);
