@@ -9,8 +9,11 @@ import {
   drag,
   launchBrowser,
   nextFrame,
+  pageAtRest,
   reachAndTap,
+  restingBox,
   setPortalMode,
+  toDatePage,
   waitPastSplash,
   withApp,
 } from '../support';
@@ -250,5 +253,42 @@ test('phone: a swipe in from the left edge opens the side menu; one from mid-scr
     await page.getByRole('button', { name: 'FECHAR MENU' }).tap();
     await menu.waitFor({ state: 'detached' });
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+  });
+});
+
+test('phone: a finger swipe across the cards brings the next one to the centre and opens nothing', async () => {
+  await setPortalMode('normal');
+  await withApp({ phone: true, saved: SAVED }, async ({ page }) => {
+    await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
+    await toDatePage(page);
+    await page.getByRole('button', { name: 'BUSCAR EVENTOS' }).click();
+    const centre = page.locator('[role="button"][tabindex="0"][aria-label*=", Teatro, evento "]');
+    const atCentre = (position: number) =>
+      page.waitForFunction(
+        (at) =>
+          document
+            .querySelector('[role="button"][tabindex="0"][aria-label*=", Teatro, evento "]')
+            ?.getAttribute('aria-label')
+            ?.includes(`, evento ${at} de `),
+        position,
+      );
+    await atCentre(1);
+    // The centre card's entry lies over it.
+    const card = await restingBox(page, centre);
+    assert.ok(card, 'the centre card is drawn');
+    const y = card.y + card.height / 2;
+    await drag(page, { x: card.x + card.width - 20, y }, { x: card.x + 20, y });
+    await atCentre(2);
+    await pageAtRest(page);
+    assert.equal(
+      await page.getByRole('heading', { name: 'DESCRIÇÃO DO EVENTO' }).count(),
+      0,
+      'the swipe opened nothing',
+    );
+    // And back.
+    await drag(page, { x: card.x + 20, y }, { x: card.x + card.width - 20, y });
+    await atCentre(1);
+    await pageAtRest(page);
+    await isAt(page, '/eventos', 'Eventos encontrados – ORVEK');
   });
 });

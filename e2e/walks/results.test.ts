@@ -123,7 +123,7 @@ async function cardBox(page: Page, eventId: number) {
 
 /**
  * The card's middle is the window's middle, give or take a few pixels, and it has stopped there (the carousel's
- * spring runs in script, out of sight of the page's animations).
+ * slide runs in script, out of sight of the page's animations).
  */
 async function assertCentred(page: Page, eventId: number): Promise<void> {
   const width = page.viewportSize()!.width;
@@ -293,15 +293,12 @@ test('results: a click on a side card brings it to the centre; a mouse drag slid
       'the click opened nothing',
     );
 
-    // A drag to the left, with the mouse, longer than a card: it slides the carousel on. The carousel
-    // settles a drag by its speed at the release: moving, it goes one card past the one under the drag;
-    // seen as stopped, it stays on that one. A busy browser may space the steps further apart than the
-    // gesture library takes for motion (40 ms), so either may come; both are past the second card.
+    // A drag to the left, with the mouse, longer than a card: it slides the carousel on by one card, as
+    // every swipe does, whether the mouse was still moving or at rest when it let go.
     assert.ok(count >= 3, `the seed has at least three plays, got ${count}`);
     const middle = await cardBox(page, secondId);
     const y = middle.y + middle.height / 2;
-    // From the centre card's right edge (the carousel takes no drag begun beside its centre page) to
-    // near the window's left edge: more than a card.
+    // From the centre card's right edge to near the window's left edge: more than a card.
     const from = middle.x + middle.width - 3;
     const to = 20;
     assert.ok(from - to > middle.width, `a drag of ${from - to} px over cards ${middle.width} px wide`);
@@ -315,7 +312,9 @@ test('results: a click on a side card brings it to the centre; a mouse drag slid
       await nextFrame(page);
     }
     await page.mouse.up();
-    await waitForCentre(page, [3, count > 3 ? 4 : 1]);
+    await waitForCentre(page, 3);
+    const thirdEntry = page.locator(`[aria-label$=", Teatro, evento 3 de ${count}"]`);
+    await assertCentred(page, Number((await thirdEntry.getAttribute('data-testid'))?.replace('event-entry-', '')));
     await pageAtRest(page);
     assert.equal(
       await page.getByRole('heading', { name: 'DESCRIÇÃO DO EVENTO' }).count(),

@@ -5,18 +5,8 @@
  */
 import type { ComponentType } from 'react';
 
-import { GESTURE_HANDLER_PARTS } from './pieces/gestureHandlerParts';
-import { REANIMATED_PARTS } from './pieces/reanimatedParts';
-
 /* eslint-disable @typescript-eslint/no-require-imports -- a require in a function runs the module only when called */
 export const PIECES: (() => unknown)[] = [
-  // Each library through a module of its own that imports it, so that it is resolved as the pages import it.
-  () => require('./pieces/worklets'),
-  ...REANIMATED_PARTS,
-  () => require('./pieces/reanimated'),
-  ...GESTURE_HANDLER_PARTS,
-  () => require('./pieces/gestureHandler'),
-  () => require('./pieces/carousel'),
   () => require('@/screens/search/ChooseDatePage'),
   () => require('@/screens/results/ListEvents'),
   () => require('@/screens/results/SpecificEvent'),

@@ -1,6 +1,7 @@
 import { memo, useCallback, useId, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { wrap } from './carouselMotion';
 import { cardAccessibilityLabel } from '@/domain/eventGroups';
 import type { Event } from '@/domain/records';
 import { giveFocus, notePress } from '@/focus';
@@ -8,7 +9,6 @@ import { CarouselEntry, GroupHint } from '@/platform/carouselEntry';
 import { MIN_TOUCH } from '@/theme';
 
 export const eventKey = (event: Event, index: number) => `${index}:${event.EventId}`;
-export const wrap = (index: number, count: number) => ((index % count) + count) % count;
 
 /** What an entry does: open its event, or move the group's centre card and the focus with it. */
 interface EntryMoves {

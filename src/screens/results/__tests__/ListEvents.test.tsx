@@ -173,6 +173,59 @@ describe('ListEvents', () => {
     }
   });
 
+  test('a sideways drag slides to the next card and opens none; a vertical one is left to the list', async () => {
+    const { navigation } = await renderList(eventsOf(12, 12, 12));
+    const [centre] = drawnCards(1);
+    // The carousel's drag area: the card's nearest ancestor that takes moves.
+    let area = centre.parent;
+    while (area && !area.props.onMoveShouldSetResponderCapture) area = area.parent;
+    const at = (pageX: number, pageY: number, timestamp: number) => ({ nativeEvent: { pageX, pageY, timestamp } });
+    const drag = (moves: [number, number, number][]) => {
+      const [start, ...rest] = moves;
+      fireEvent(area!, 'startShouldSetResponderCapture', at(...start));
+      fireEvent(centre, 'pressIn', at(...start));
+      const claimed = fireEvent(area!, 'moveShouldSetResponderCapture', at(...rest[0]));
+      if (claimed) {
+        fireEvent(area!, 'responderGrant', at(...rest[0]));
+        for (const move of rest.slice(1, -1)) fireEvent(area!, 'responderMove', at(...move));
+        fireEvent(area!, 'responderRelease', at(...rest[rest.length - 1]));
+        // A browser still clicks the card where the drag began and ended.
+        fireEvent(centre, 'press', at(...start));
+      }
+      return claimed;
+    };
+
+    expect(
+      drag([
+        [100, 100, 0],
+        [103, 115, 16],
+        [104, 160, 32],
+      ]),
+    ).toBe(false);
+    expect(isCurrent(entries()[0])).toBe(true);
+    // A slow drag to the left of more than half a card (cards are 562 px wide here), let go at rest: on to the next card.
+    expect(
+      drag([
+        [700, 100, 0],
+        [685, 101, 100],
+        [500, 102, 200],
+        [380, 102, 300],
+        [380, 102, 450],
+      ]),
+    ).toBe(true);
+    expect(isCurrent(entries()[1])).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('ListEvents');
+    // A quick one to the right, far shorter than half a card: back to the first.
+    drag([
+      [100, 100, 0],
+      [115, 100, 10],
+      [140, 100, 20],
+      [160, 100, 30],
+    ]);
+    expect(isCurrent(entries()[0])).toBe(true);
+    expect(navigation.getCurrentRoute()?.name).toBe('ListEvents');
+  });
+
   test.each([
     { width: 412, shown: 'on one line, ending in "…"', lines: 1 },
     // A 412 px phone at 200 % zoom: the browser keeps the text size and lays the page out half as wide.
