@@ -106,9 +106,10 @@ function drawerSwipe(progress: Animated.Value) {
     else now.onClose();
   };
   const { panHandlers } = PanResponder.create({
-    // Taken on the way down, before the page's own controls and lists can keep the finger.
+    // Taken on the way down, before the page's own controls and lists can keep the finger. (The gesture's
+    // `x0` is set only once it is taken: where the finger went down is where it is, less how far it went.)
     onMoveShouldSetPanResponderCapture: (_, gesture) =>
-      takesSwipe(now.open, { startX: gesture.x0, dx: gesture.dx, dy: gesture.dy }),
+      takesSwipe(now.open, { startX: gesture.moveX - gesture.dx, dx: gesture.dx, dy: gesture.dy }),
     onPanResponderGrant: () => {
       progress.stopAnimation();
       from = now.open ? 1 : 0;
