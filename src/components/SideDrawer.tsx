@@ -56,10 +56,23 @@ export function SideDrawer({
 }: SideDrawerProps) {
   const width = panelWidth(useWindowDimensions().width);
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // The backdrop is drawn only while the menu is open or on its way, not on the page's first frame.
+  const [closedAtRest, setClosedAtRest] = useState(!open);
+  if (open && closedAtRest) setClosedAtRest(false);
   const [swipe] = useState(() => drawerSwipe(progress));
-  useLayoutEffect(() => swipe.follow({ open, still, width, onOpen, onClose }));
+  useLayoutEffect(() =>
+    swipe.follow({
+      open,
+      still,
+      width,
+      onOpen,
+      onClose,
+      onMove: () => setClosedAtRest(false),
+      onClosed: () => setClosedAtRest(true),
+    }),
+  );
 
-  useEffect(() => slideTo(progress, open, still), [open, still, progress]);
+  useEffect(() => slideTo(progress, open, still, () => setClosedAtRest(true)), [open, still, progress]);
 
   // Placed off the page's left edge while closed, so that nothing of the page stands shifted at rest.
   const translateX = useMemo(
@@ -69,18 +82,20 @@ export function SideDrawer({
   return (
     <View style={styles.root} {...swipe.handlers}>
       {children}
-      <Animated.View style={[styles.backdrop, { opacity: progress, pointerEvents: open ? 'auto' : 'none' }]}>
-        <Pressable
-          style={styles.fill}
-          onPress={onClose}
-          accessibilityLabel={backdropLabel}
-          accessible={false}
-          tabIndex={-1}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        />
-      </Animated.View>
+      {!closedAtRest && (
+        <Animated.View style={[styles.backdrop, { opacity: progress, pointerEvents: open ? 'auto' : 'none' }]}>
+          <Pressable
+            style={styles.fill}
+            onPress={onClose}
+            accessibilityLabel={backdropLabel}
+            accessible={false}
+            tabIndex={-1}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          />
+        </Animated.View>
+      )}
       <Animated.View style={[styles.panel, { width, left: -width, transform: [{ translateX }] }, panelStyle]}>
         {panel}
       </Animated.View>
@@ -94,14 +109,27 @@ interface DrawerState {
   width: number;
   onOpen: () => void;
   onClose: () => void;
+  /** A finger has taken the panel. */
+  onMove: () => void;
+  /** The panel has come to rest closed. */
+  onClosed: () => void;
 }
 
 /** The finger's hold on the panel: made once per drawer, it follows the drawer's props as they change. */
 function drawerSwipe(progress: Animated.Value) {
-  let now: DrawerState = { open: false, still: false, width: 0, onOpen: () => undefined, onClose: () => undefined };
+  const nothing = () => undefined;
+  let now: DrawerState = {
+    open: false,
+    still: false,
+    width: 0,
+    onOpen: nothing,
+    onClose: nothing,
+    onMove: nothing,
+    onClosed: nothing,
+  };
   let from = 0;
   const end = (toOpen: boolean) => {
-    if (toOpen === now.open) slideTo(progress, toOpen, now.still);
+    if (toOpen === now.open) slideTo(progress, toOpen, now.still, now.onClosed);
     else if (toOpen) now.onOpen();
     else now.onClose();
   };
@@ -113,6 +141,7 @@ function drawerSwipe(progress: Animated.Value) {
     onPanResponderGrant: () => {
       progress.stopAnimation();
       from = now.open ? 1 : 0;
+      now.onMove();
     },
     onPanResponderMove: (_, gesture) => {
       if (!now.still) progress.setValue(dragProgress(from, gesture.dx, now.width));
@@ -129,22 +158,32 @@ function drawerSwipe(progress: Animated.Value) {
   };
 }
 
-/** Moves the panel open or closed: at once with reduce motion, else over the share of the slide still to go. */
-function slideTo(progress: Animated.Value, open: boolean, still: boolean): void {
+/**
+ * Moves the panel open or closed: at once with reduce motion, else over the share of the slide still to go;
+ * `onClosed` once it rests closed.
+ */
+function slideTo(progress: Animated.Value, open: boolean, still: boolean, onClosed: () => void): void {
   const to = open ? 1 : 0;
+  const rest = () => {
+    if (!open) onClosed();
+  };
   if (still) {
     progress.stopAnimation();
     progress.setValue(to);
+    rest();
     return;
   }
   progress.stopAnimation((from) => {
-    if (from === to) return;
+    if (from === to) {
+      rest();
+      return;
+    }
     Animated.timing(progress, {
       toValue: to,
       duration: motion.drawerSlide * Math.min(1, Math.abs(to - from)),
       easing: SLIDE_EASING,
       useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
+    }).start(({ finished }) => finished && rest());
   });
 }
 
