@@ -236,7 +236,7 @@ test('phone: pages slide in, but only fade when the system asks for less motion'
   }
 });
 
-test('phone: a swipe in from the left edge opens the side menu; one from mid-screen does not, nor leaves the page', async () => {
+test('phone: a swipe in from the left edge opens the side menu, one back closes it; one from mid-screen does not open it, nor leaves the page', async () => {
   await withApp({ phone: true, saved: SAVED }, async ({ page }) => {
     await page.getByRole('heading', { name: ACCESSIBILITY_HEADING }).waitFor();
     // No sideways overscroll of the page takes the browser back.
@@ -248,6 +248,10 @@ test('phone: a swipe in from the left edge opens the side menu; one from mid-scr
     await nextFrame(page);
     assert.equal(await menu.count(), 0, 'a swipe from mid-screen leaves the menu closed');
     await isAt(page, '/acessibilidades', 'Acessibilidades – ORVEK');
+    await drag(page, { x: 4, y: 400 }, { x: 154, y: 400 });
+    await menu.waitFor();
+    await drag(page, { x: 300, y: 400 }, { x: 150, y: 400 });
+    await menu.waitFor({ state: 'detached' });
     await drag(page, { x: 4, y: 400 }, { x: 154, y: 400 });
     await menu.waitFor();
     await page.getByRole('button', { name: 'FECHAR MENU' }).tap();

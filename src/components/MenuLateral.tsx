@@ -2,22 +2,19 @@ import { Icon, type IconName } from './Icon';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from './Button';
 import { Picture } from './Picture';
 import { CustomAppBar } from './CustomAppBar';
 import { RemoveGlowEffect } from './RemoveGlowEffect';
+import { SideDrawer } from './SideDrawer';
 import { useHiddenLayer, useMenuFocus } from '@/focus';
 import { useAfterFirstFrame } from '@/hooks/useAfterFirstFrame';
 import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { pushPlainRoute, useAppNavigation } from '@/navigation/hooks';
-import { useQuietBackdrop } from '@/platform/drawerBackdrop';
 import { drawerDialogProps } from '@/platform/drawerDialogRole';
-import { useStillDrawer } from '@/platform/stillDrawer';
-import { useEdgeSwipe } from '@/platform/edgeSwipe';
 import type { PlainRoute } from '@/navigation/routes';
 import { IMAGES } from '@/content/images';
 import { chromeInset, colors, fontSize, fontWeight, iconSize, MIN_TOUCH, size, spacing } from '@/theme';
@@ -107,39 +104,33 @@ export function PageWithMenu({ children }: PageProps) {
   // The menu behaves as a dialog: the focus moves into it when it opens and back to the menu button when it
   // closes; in a browser Escape closes it.
   useMenuFocus(open, focused, menuHeading, drawerRef);
-  // Screen readers have the menu's own "FECHAR MENU", not the backdrop under it.
-  useQuietBackdrop(BACKDROP_LABEL, open && focused);
   const close = useCallback(() => setOpen(false), []);
   useEscapeToClose(open && focused, close);
   const openMenu = useCallback(() => setOpen(true), []);
-  useEdgeSwipe(focused && !open, openMenu);
   // With reduce motion the menu does not slide.
-  const still = useStillDrawer(useReduceMotion(), open);
+  const still = useReduceMotion();
 
   return (
-    <Drawer
+    <SideDrawer
       open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      drawerPosition="left"
-      drawerType="front"
-      drawerStyle={[styles.drawer, still.drawerStyle]}
-      onTransitionStart={still.onTransitionStart}
-      onTransitionEnd={still.onTransitionEnd}
-      overlayAccessibilityLabel={BACKDROP_LABEL}
-      renderDrawerContent={() => (
+      onOpen={openMenu}
+      onClose={close}
+      still={still}
+      backdropLabel={BACKDROP_LABEL}
+      panelStyle={styles.drawer}
+      panel={
         <View
           ref={drawerRef}
-          style={[styles.drawerInner, still.panelStyle]}
+          style={styles.drawerInner}
           accessibilityViewIsModal={open}
           {...drawerDialogProps(open, MENU_NAME)}
           importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
         >
           <SafeAreaView edges={['top', 'bottom']} style={styles.drawerInner}>
-            {menuDrawn && <MenuLateral onClose={() => setOpen(false)} headingRef={menuHeading} />}
+            {menuDrawn && <MenuLateral onClose={close} headingRef={menuHeading} />}
           </SafeAreaView>
         </View>
-      )}
+      }
     >
       <View ref={pageRef} style={styles.page} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
         <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
@@ -147,11 +138,11 @@ export function PageWithMenu({ children }: PageProps) {
           <View style={styles.body}>{children}</View>
         </SafeAreaView>
       </View>
-    </Drawer>
+    </SideDrawer>
   );
 }
 
-/** The drawer's backdrop closes the menu on a tap. */
+/** The drawer's backdrop closes the menu on a tap; screen readers have the menu's own "FECHAR MENU" instead. */
 const BACKDROP_LABEL = 'Fechar menu';
 
 /** The open menu is told as what it behaves as, a modal dialog, named as the app. */

@@ -15,7 +15,6 @@ const PIECES: (() => unknown)[] = [
   () => require('./pieces/safeArea'),
   () => require('./pieces/elements'),
   () => require('./pieces/stack'),
-  () => require('./pieces/drawer'),
   () => require('./pieces/svg'),
   () => require('@/screens/location/TrocarLocalidade'),
   () => require('@/screens/search/ChooseAccessibilityPage'),

@@ -198,6 +198,12 @@ export const iconSize = {
   wideBackArrow: 25,
 } as const;
 
+/** Durations of the app's own animations, in ms. */
+export const motion = {
+  /** The side menu sliding in or out, as Android's and the browser's drawers do. */
+  drawerSlide: 300,
+} as const;
+
 /** Widths of borders and rules: `thick` marks a state (a field at fault, a tile's edge). */
 export const border = { thin: 2, thick: 3 } as const;
 
@@ -210,6 +216,8 @@ export const size = {
   menuEntryIcon: 32,
   /** The drawer's rounded top corner. */
   drawerCorner: 90,
+  /** The drawer's width on a wide screen (Material's navigation drawer). */
+  drawerMaxWidth: 360,
   pageHeaderIcon: 56,
   /** The short orange rule under a page header. */
   headerRule: { width: 64, height: 5 },

@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { AccessibilityInfo, Platform } from 'react-native';
 
@@ -8,20 +7,6 @@ import { resetSearchState, searchState } from '@/domain/searchState';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { makeEvent } from '@/testing/eventFixtures';
 import { renderScreen } from '@/testing/renderScreen';
-
-// The drawer's own hiding and animation do not run under jest: a plain stand-in draws the page and the
-// menu, which the page hides from screen readers while it is closed.
-jest.mock('react-native-drawer-layout', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Drawer: ({ children, renderDrawerContent }: { children: ReactNode; renderDrawerContent: () => ReactNode }) => (
-      <View>
-        {children}
-        {renderDrawerContent()}
-      </View>
-    ),
-  };
-});
 
 const EVENTS = [
   makeEvent({ EventId: 1, Title: 'Hamlet', EventTypeId: 12 }),

@@ -1,37 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { AccessibilityInfo, BackHandler, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, BackHandler, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MENU_ENTRIES, PageWithMenu } from '@/components/MenuLateral';
 import { TrocarLocalWidget } from '@/components/TrocarLocalWidget';
 import { createAppStack, pageOptions } from '@/shell/createAppStack';
 import type { RootStackParamList } from '@/navigation/routes';
-
-// The library hides a closed drawer only on the phone, and its animation does not run under jest: a plain
-// stand-in leaves the page's own hiding (which also serves the web) as the only thing under test. It keeps
-// the props it was last given, so a test can play the drawer's slide.
-type MockDrawerProps = {
-  children: ReactNode;
-  renderDrawerContent: () => ReactNode;
-  onTransitionStart?: () => void;
-  onTransitionEnd?: () => void;
-};
-const mockDrawer: { props?: MockDrawerProps } = {};
-jest.mock('react-native-drawer-layout', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    Drawer: (props: MockDrawerProps) => {
-      mockDrawer.props = props;
-      return (
-        <View>
-          {props.children}
-          {props.renderDrawerContent()}
-        </View>
-      );
-    },
-  };
-});
 
 const Stack = createAppStack();
 
@@ -126,33 +100,30 @@ describe('side menu', () => {
 });
 
 describe('side menu with reduce motion', () => {
-  /** How much of the menu's panel shows: its opacity, from the view that holds its entries. */
-  const panelOpacity = () => {
+  /** The open panel's width in the test's window, 750 wide: the drawer's widest. */
+  const PANEL_WIDTH = 360;
+  /** How far the menu's panel has come in from off the left edge: the shift of the view that carries it. */
+  const panelShift = () => {
     let node = screen.getByLabelText('CONTATO', { includeHiddenElements: true }).parent;
-    while (node && StyleSheet.flatten(node.props.style)?.opacity === undefined) node = node.parent;
-    return node ? StyleSheet.flatten(node.props.style).opacity : 1;
+    const shift = (style: StyleProp<ViewStyle>) =>
+      (StyleSheet.flatten(style)?.transform as { translateX?: number }[] | undefined)?.[0]?.translateX;
+    while (node && shift(node.props.style) === undefined) node = node.parent;
+    return node ? shift(node.props.style) : undefined;
   };
 
-  it('does not slide into view: its panel shows once at rest, and is gone as soon as it leaves', async () => {
-    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(true);
+  it.each([
+    ['is in place as soon as it opens, and gone as soon as it closes', true, true],
+    ['without reduce motion, is still off the page as it starts to slide in', false, false],
+  ])('%s', async (_, reduce, atOnce) => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(reduce);
     renderChrome();
     await act(async () => {});
+    expect(panelShift()).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    act(() => mockDrawer.props?.onTransitionStart?.());
-    expect(panelOpacity()).toBe(0);
-    act(() => mockDrawer.props?.onTransitionEnd?.());
-    expect(panelOpacity()).toBe(1);
+    expect(panelShift() ?? 0).toBe(atOnce ? PANEL_WIDTH : 0);
+    if (!atOnce) return;
     fireEvent.press(screen.getByRole('button', { name: 'FECHAR MENU' }));
-    expect(panelOpacity()).toBe(0);
-  });
-
-  it('without reduce motion slides as the drawer does, drawn all along', async () => {
-    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValue(false);
-    renderChrome();
-    await act(async () => {});
-    fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
-    act(() => mockDrawer.props?.onTransitionStart?.());
-    expect(panelOpacity()).toBe(1);
+    expect(panelShift()).toBe(0);
   });
 });
 

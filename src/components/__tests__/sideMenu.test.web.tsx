@@ -1,5 +1,3 @@
-import { AccessibilityInfo } from 'react-native';
-
 import { resetSearchState, searchState } from '@/domain/searchState';
 import { byRole, click, renderPageWeb, waitUntil } from '@/testing/renderWeb';
 
@@ -8,26 +6,47 @@ beforeEach(() => {
   searchState.setNeedsLocation(false);
 });
 
-afterEach(() => jest.restoreAllMocks());
-
 const dialogs = () => document.querySelectorAll('[role="dialog"]');
 
-/** How the drawer's own element, around the menu's panel, moves: the library slides it by a CSS transition. */
-const slide = (panel: HTMLElement) => (panel.parentElement as HTMLElement).style.transition;
+/** How far the menu's panel has come in from off the page's left edge, in px: its own element carries the shift. */
+const shift = (menu: HTMLElement) => {
+  const found = /translateX\((-?[\d.]+)px\)/.exec((menu.parentElement as HTMLElement).style.transform);
+  return found ? Number(found[1]) : 0;
+};
 
+/** A phone's window, 412 wide (jsdom lays nothing out): the open panel leaves the top bar's height of the page. */
+const PANEL_WIDTH = 412 - 56;
+
+beforeAll(() => {
+  Object.defineProperty(document.documentElement, 'clientWidth', { value: 412, configurable: true });
+  window.dispatchEvent(new Event('resize'));
+});
+
+async function openMenu(): Promise<HTMLElement> {
+  renderPageWeb('ChooseAccessibilityPage');
+  expect(dialogs()).toHaveLength(0);
+  click(byRole('button', 'Abrir menu'));
+  await waitUntil(() => dialogs().length === 1, 'the menu open');
+  return byRole('dialog', 'Menu ORVEK');
+}
+
+// react-native-web's Animated ends every animation at once under jest: the slide itself, and its absence with
+// reduce motion, are tested on the phone's side (chrome.test.tsx).
 describe('the side menu in the browser', () => {
-  it.each([
-    ['slides in', false, 'transform 0.3s'],
-    ['appears without sliding with reduce motion', true, 'none'],
-  ])('is a named modal dialog once open, and %s', async (_, reduce, transition) => {
-    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
-    renderPageWeb('ChooseAccessibilityPage');
-    expect(dialogs()).toHaveLength(0);
-
-    click(byRole('button', 'Abrir menu'));
-    await waitUntil(() => dialogs().length === 1, 'the menu open');
-    const menu = byRole('dialog', 'Menu ORVEK');
+  it('is a named modal dialog once open, its panel come in whole from off the left edge', async () => {
+    const menu = await openMenu();
     expect(menu.getAttribute('aria-modal')).toBe('true');
-    await waitUntil(() => slide(menu) === transition, `the drawer's transition "${transition}", not "${slide(menu)}"`);
+    const panel = menu.parentElement as HTMLElement;
+    expect(panel.style.left).toBe(`-${PANEL_WIDTH}px`);
+    expect(shift(menu)).toBe(PANEL_WIDTH);
+  });
+
+  it('closes on a click on the backdrop, which is neither a tab stop nor read', async () => {
+    await openMenu();
+    const backdrop = document.querySelector('[aria-label="Fechar menu"]') as HTMLElement;
+    expect(backdrop.closest('[aria-hidden="true"]')).not.toBeNull();
+    expect(backdrop.tabIndex).toBe(-1);
+    click(backdrop);
+    await waitUntil(() => dialogs().length === 0, 'the menu closed');
   });
 });

@@ -91,8 +91,8 @@ function declaredSize(control: ReactTestInstance): { width?: number; height?: nu
 test.each(ALL_PAGES)('every control of %s declares a tap area of at least 48 dp', async (route, params) => {
   await renderSettled(route, params);
   const small = controls(screen.UNSAFE_root)
-    // The platform's own switch and the drawer's full-screen overlay are sized by their libraries.
-    .filter((control) => String(control.type) !== 'RCTSwitch' && control.props.accessibilityLabel !== 'Fechar menu')
+    // The platform's own switch is sized by the platform.
+    .filter((control) => String(control.type) !== 'RCTSwitch')
     .map((control) => ({
       name: control.props.accessibilityLabel ?? control.props['aria-label'],
       ...declaredSize(control),
