@@ -22,9 +22,6 @@ globalThis.ResizeObserver = class {
 // No canvas in jsdom: text is measured by the app's own estimate, as in a browser without one.
 HTMLCanvasElement.prototype.getContext = () => null;
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-require('react-native-reanimated').setUpTests();
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

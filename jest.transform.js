@@ -1,8 +1,7 @@
 // Packages arrive as compiled JavaScript or TypeScript; esbuild turns them into CommonJS about twenty
 // times faster than Babel, which keeps a cold cache (a fresh clone, CI) from costing minutes.
 // Babel stays for what needs it: the app's own files and tests (jest.mock hoisting, the Expo preset),
-// React Native's Flow-typed sources, which esbuild cannot read, and files with animation worklets,
-// which the Expo preset's worklets plugin must rewrite.
+// and React Native's Flow-typed sources, which esbuild cannot read.
 const crypto = require('node:crypto');
 const path = require('node:path');
 const babelJest = require('babel-jest').default;
@@ -14,11 +13,8 @@ const SELF = require('node:fs').readFileSync(__filename, 'utf8');
 const BABEL_ONLY = /node_modules[\\/](react-native|@react-native)[\\/]/;
 const LOADERS = { '.js': 'jsx', '.jsx': 'jsx', '.mjs': 'js', '.cjs': 'js', '.ts': 'ts', '.tsx': 'tsx' };
 
-const WORKLETS =
-  /worklet|useAnimated|useDerivedValue|useFrameCallback|useEvent\(|useHandler|runOnUI|runOnJS|scheduleOn|Gesture\.|withTiming|withSpring|withDecay/;
-
 const viaEsbuild = (source, file) =>
-  file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file) && !WORKLETS.test(source);
+  file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file);
 
 module.exports = {
   createTransformer(babelOptions) {

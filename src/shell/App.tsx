@@ -5,7 +5,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
-import { GestureRoot } from './GestureRoot';
 import { linking, schemeLinking } from './linking';
 import { LiveAnnouncer } from '@/components/LiveAnnouncer';
 import { documentTitle } from './pages';
@@ -32,7 +31,7 @@ function AfterRead({ ready, children }: { ready: Promise<void>; children: ReactN
 /** The root of the app: the one navigation stack, starting at the opening screen. */
 export function App({ ready = NOTHING_TO_WAIT_FOR }: AppProps) {
   return (
-    <GestureRoot style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <StatusBar style="dark" />
         {/* The opening screen's colour while the store is read, so nothing flashes before it. */}
@@ -49,7 +48,7 @@ export function App({ ready = NOTHING_TO_WAIT_FOR }: AppProps) {
         </Suspense>
         <LiveAnnouncer />
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }
 
