@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
@@ -127,14 +127,20 @@ function whenPageDrawn(start: () => void): () => void {
 /**
  * The first page after the opening screen, with the opening screen drawn over it and fading out (200 ms,
  * linear): a cross-fade of the same length on every platform. The stack shows this page at once, under the
- * picture, which fades once the page is drawn; a stack fade would last as long as the platform wants. The fading
- * picture is hidden from screen readers and lets touches through to the page.
+ * picture (built a render later, see below), which fades once the page is drawn; a stack fade would last as
+ * long as the platform wants. The fading picture is hidden from screen readers and lets touches through to
+ * the page.
  */
 export function SplashFadeOut({ children }: { children: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const [faded, setFaded] = useState(false);
+  // The hand-over's own render brings the picture alone; the page is built beneath it in a deferred render
+  // of its own, which React builds in slices that leave the browser free between them (only its commit is
+  // one task). Built with the hand-over, it held a slow phone's main thread for about 300 ms at once.
+  const pageBuilt = useDeferredValue(true, false);
 
   useEffect(() => {
+    if (!pageBuilt) return undefined;
     const fade = Animated.timing(opacity, {
       toValue: 0,
       duration: CROSS_FADE_MS,
@@ -152,11 +158,11 @@ export function SplashFadeOut({ children }: { children: ReactNode }) {
       cancel();
       fade.stop();
     };
-  }, [opacity]);
+  }, [opacity, pageBuilt]);
 
   return (
     <View style={styles.screen}>
-      {children}
+      {pageBuilt ? children : null}
       {faded ? null : (
         <Animated.View
           testID="splash-fade-out"

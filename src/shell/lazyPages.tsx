@@ -5,7 +5,7 @@
  * the first search nor the first menu entry waits for them.
  *
  * Fetched ahead, a chunk is run in pieces (the libraries behind the search's pages one by one, then the
- * pages), each piece when the page is idle with no motion on screen: run at once, the search's pages
+ * pages, one by one as well), each piece when the page is idle with no motion on screen: run at once, the search's pages
  * held a slow phone's main thread for half a second, in the middle of the wizard's first fade. A page
  * needed now stops the waiting.
  */
@@ -114,18 +114,17 @@ const loadInfoPages = once(() => inPieces(() => import('./infoPages')));
 export const ChooseDatePage = lazyPage(loadSearchPages, (module) => module.ChooseDatePage());
 export const ListEvents = lazyPage(loadSearchPages, (module) => module.ListEvents());
 export const SpecificEvent = lazyPage(loadSearchPages, (module) => module.SpecificEvent());
-export const MenuAplicativo = lazyPage(loadInfoPages, (module) => module.MenuAplicativo);
-export const MenuTenzo = lazyPage(loadInfoPages, (module) => module.MenuTenzo);
-export const MenuAcessibilidades = lazyPage(loadInfoPages, (module) => module.MenuAcessibilidades);
-export const MenuUsoEPrivacidade = lazyPage(loadInfoPages, (module) => module.MenuUsoEPrivacidade);
-export const MenuContato = lazyPage(loadInfoPages, (module) => module.MenuContato);
-export const MenuProfissionaisDeAcessibilidade = lazyPage(
-  loadInfoPages,
-  (module) => module.MenuProfissionaisDeAcessibilidade,
+export const MenuAplicativo = lazyPage(loadInfoPages, (module) => module.MenuAplicativo());
+export const MenuTenzo = lazyPage(loadInfoPages, (module) => module.MenuTenzo());
+export const MenuAcessibilidades = lazyPage(loadInfoPages, (module) => module.MenuAcessibilidades());
+export const MenuUsoEPrivacidade = lazyPage(loadInfoPages, (module) => module.MenuUsoEPrivacidade());
+export const MenuContato = lazyPage(loadInfoPages, (module) => module.MenuContato());
+export const MenuProfissionaisDeAcessibilidade = lazyPage(loadInfoPages, (module) =>
+  module.MenuProfissionaisDeAcessibilidade(),
 );
-export const MenuCadastreProjeto = lazyPage(loadInfoPages, (module) => module.MenuCadastreProjeto);
-export const KivoPage = lazyPage(loadInfoPages, (module) => module.KivoPage);
-export const QuemJaInvestiuPage = lazyPage(loadInfoPages, (module) => module.QuemJaInvestiuPage);
+export const MenuCadastreProjeto = lazyPage(loadInfoPages, (module) => module.MenuCadastreProjeto());
+export const KivoPage = lazyPage(loadInfoPages, (module) => module.KivoPage());
+export const QuemJaInvestiuPage = lazyPage(loadInfoPages, (module) => module.QuemJaInvestiuPage());
 
 const SEARCH_PAGES = [ChooseDatePage, ListEvents, SpecificEvent];
 const INFO_PAGES = [

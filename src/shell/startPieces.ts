@@ -10,4 +10,7 @@ import type { AppProps } from './App';
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a require in a function runs the module only when called
 export const appComponent = (): ComponentType<AppProps> => (require('./App') as typeof import('./App')).App;
 
+/** Starts the app at once: the bundle has run whole already. */
+export const beforeLaunch = (launch: () => void): void => launch();
+
 export const startInPieces = async (): Promise<ComponentType<AppProps>> => appComponent();
