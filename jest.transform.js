@@ -13,8 +13,7 @@ const SELF = require('node:fs').readFileSync(__filename, 'utf8');
 const BABEL_ONLY = /node_modules[\\/](react-native|@react-native)[\\/]/;
 const LOADERS = { '.js': 'jsx', '.jsx': 'jsx', '.mjs': 'js', '.cjs': 'js', '.ts': 'ts', '.tsx': 'tsx' };
 
-const viaEsbuild = (source, file) =>
-  file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file);
+const viaEsbuild = (source, file) => file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file);
 
 module.exports = {
   createTransformer(babelOptions) {
