@@ -13,7 +13,7 @@ const SELF = require('node:fs').readFileSync(__filename, 'utf8');
 const BABEL_ONLY = /node_modules[\\/](react-native|@react-native)[\\/]/;
 const LOADERS = { '.js': 'jsx', '.jsx': 'jsx', '.mjs': 'js', '.cjs': 'js', '.ts': 'ts', '.tsx': 'tsx' };
 
-const viaEsbuild = (source, file) => file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file);
+const viaEsbuild = (file) => file.includes(`${path.sep}node_modules${path.sep}`) && !BABEL_ONLY.test(file);
 
 module.exports = {
   createTransformer(babelOptions) {
@@ -23,7 +23,7 @@ module.exports = {
     return {
       canInstrument: false,
       getCacheKey(source, file, options) {
-        if (!viaEsbuild(source, file)) return babel.getCacheKey(source, file, options);
+        if (!viaEsbuild(file)) return babel.getCacheKey(source, file, options);
         return crypto
           .createHash('sha1')
           .update(`esbuild ${esbuild.version}\0${SELF}\0${file}\0${options.configString}\0`)
@@ -31,7 +31,7 @@ module.exports = {
           .digest('hex');
       },
       process(source, file, options) {
-        if (!viaEsbuild(source, file)) return babel.process(source, file, options);
+        if (!viaEsbuild(file)) return babel.process(source, file, options);
         const result = esbuild.transformSync(source, {
           loader: LOADERS[path.extname(file)] ?? 'js',
           format: 'cjs',
