@@ -8,18 +8,22 @@
  * (e2e/walks/location.test.ts, e2e/walks/screenReader.test.ts).
  */
 import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
-import type { ModalProps } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 import ModalContent from 'react-native-web/dist/exports/Modal/ModalContent';
 import ModalFocusTrap from 'react-native-web/dist/exports/Modal/ModalFocusTrap';
 import ModalPortal from 'react-native-web/dist/exports/Modal/ModalPortal';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 
-type Props = Pick<ModalProps, 'visible' | 'animationType' | 'transparent' | 'onShow' | 'onDismiss'> & {
+interface Props {
+  visible?: boolean;
+  animationType?: 'none' | 'slide' | 'fade';
+  transparent?: boolean;
+  onShow?: () => void;
+  onDismiss?: () => void;
   onRequestClose?: () => void;
   children: ReactNode;
   ref?: Ref<unknown>;
-};
+}
 
 /** The library's timing for an opening and a closing. */
 const DURATION = '250ms';
@@ -43,7 +47,7 @@ export function PopupModal({ visible = true, animationType = 'none', onShow, onD
       if (event && event.currentTarget !== event.target) return;
       if (visible) {
         setActive(true);
-        onShow?.(undefined as never);
+        onShow?.();
       } else {
         setActive(false);
         setDrawn(false);
@@ -84,7 +88,7 @@ function useWithoutAnimation(animated: boolean, visible: boolean, ended: () => v
   }, [animated, visible, ended]);
 }
 
-function frameStyle(animationType: ModalProps['animationType'], visible: boolean): object[] {
+function frameStyle(animationType: Props['animationType'], visible: boolean): object[] {
   if (animationType === 'slide') return [styles.frame, visible ? styles.slideIn : styles.slideOut];
   if (animationType === 'fade') return [styles.frame, visible ? styles.fadeIn : styles.fadeOut];
   return [styles.frame];
