@@ -1,4 +1,4 @@
-/** The pieces of react-native-web 0.21.4's Modal that popupModal.web.tsx puts together again. */
+/** The pieces of react-native-web 0.21.4 the browser's popup modal puts together (src/platform/popupModal.web.tsx). */
 declare module 'react-native-web/dist/exports/Modal/ModalPortal' {
   import type { ReactNode } from 'react';
 
