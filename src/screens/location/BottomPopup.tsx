@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PopupShown } from './popupShown';
@@ -8,6 +8,7 @@ import { useEscapeToClose } from '@/hooks/useEscapeToClose';
 import { useReduceMotion } from '@/hooks/useReduceMotion';
 import { useDialogFocus } from '@/focus';
 import { dialogRoot, modalName } from '@/platform/modalDialogRole';
+import { PopupModal } from '@/platform/popupModal';
 import { colors } from '@/theme';
 
 interface Props {
@@ -52,7 +53,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
     dismissed();
   }, [dismissed]);
   return (
-    <Modal
+    <PopupModal
       visible={visible}
       transparent
       animationType={reduceMotion ? 'fade' : 'slide'}
@@ -77,7 +78,7 @@ export const BottomPopup = memo(function BottomPopup({ visible, onClose, accessi
           <PopupShown.Provider value={visible && inPlace}>{children}</PopupShown.Provider>
         </View>
       </View>
-    </Modal>
+    </PopupModal>
   );
 });
 

@@ -9,6 +9,7 @@ import { Page } from '@/components/Page';
 import { PageTitle } from '@/components/PageTitle';
 import { RemoveGlowEffect } from '@/components/RemoveGlowEffect';
 import { WheelPicker } from './WheelPicker';
+import { useWheelSizesAhead } from './useWheelDriver';
 import { useLocateMe } from './useLocateMe';
 import { type LocationPopup, useLocationChoice } from './useLocationChoice';
 import { stateNames } from '@/domain/cities';
@@ -182,6 +183,7 @@ function ChoicePopups({
   onChooseCity,
   onClose,
 }: ChoicePopupsProps) {
+  useWheelSizesAhead(cityList);
   // The popups' contents, made anew at each opening (a new wheel starts on its first row), not at each choice.
   const stateWheel = useMemo(
     () => (

@@ -21,10 +21,7 @@ export function useWheelDriver(
   onSelectedItemChanged: (index: number) => void,
 ): { driver: WheelDriver; value: number; metrics: WheelMetrics; rowsShown: RefObject<RowsShown | null> } {
   const { fontScale, width, height } = useWindowDimensions();
-  const metrics = useMemo(
-    () => wheelMetrics({ items, fontScale, width, height, measure: rowTextMeasure() }),
-    [items, fontScale, width, height],
-  );
+  const metrics = useMemo(() => metricsOf(items, fontScale, width, height), [items, fontScale, width, height]);
   const [driver] = useState(() => new WheelDriver(metrics.rowHeight, items.length));
   // The value belongs to its list: a new list is a new wheel, on its first row, nothing chosen.
   const [reported, setReported] = useState({ list: items, row: 0 });
@@ -67,6 +64,39 @@ export function useWheelDriver(
     rowsShown.current?.centreOn(row);
   });
   return { driver, value, metrics, rowsShown };
+}
+
+/**
+ * The sizes of a wheel of `items` at a text size and window size, worked out once: each name of a long list
+ * may need measuring, which is kept out of the tap that opens the wheel (see `useWheelSizesAhead`).
+ */
+const measured = new WeakMap<readonly string[], { key: string; metrics: WheelMetrics }>();
+
+function metricsOf(items: readonly string[], fontScale: number, width: number, height: number): WheelMetrics {
+  const key = `${fontScale} ${width} ${height}`;
+  const known = measured.get(items);
+  if (known?.key === key) return known.metrics;
+  const metrics = wheelMetrics({ items, fontScale, width, height, measure: rowTextMeasure() });
+  measured.set(items, { key, metrics });
+  return metrics;
+}
+
+/**
+ * Works out the sizes of a wheel of `items` while the app is idle, before the wheel is opened; a list that
+ * gives way to another first (the state wheel turning through the states) is not measured.
+ */
+export function useWheelSizesAhead(items: readonly string[]): void {
+  const { fontScale, width, height } = useWindowDimensions();
+  useEffect(() => {
+    if (items.length === 0) return undefined;
+    const measure = () => metricsOf(items, fontScale, width, height);
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(measure, 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(measure);
+    return () => cancelIdleCallback(idle);
+  }, [items, fontScale, width, height]);
 }
 
 /** Tells the driver of a new list and of rows of another height, after the first drawing. */
