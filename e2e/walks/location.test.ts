@@ -424,9 +424,12 @@ test('a picker opens as a named vertical dialog from its first frame, 216 px hig
       await watchPopupOpening(page);
       await stateButton(page).click();
       await page.getByRole('dialog', { name: 'Escolha o estado' }).waitFor();
-      await page.waitForFunction(
-        () => (window as unknown as { popupOpening: { tops: number[] } }).popupOpening.tops.length >= 20,
-      );
+      // The focus goes into the wheel once the popup has come in, which on a busy machine may be past the
+      // 20 frames watched.
+      await page.waitForFunction(() => {
+        const seen = (window as unknown as { popupOpening: { focus: unknown; tops: number[] } }).popupOpening;
+        return seen.tops.length >= 20 && seen.focus !== null;
+      });
       const opening = await popupOpening(page);
       assert.deepEqual(opening.focus, {
         dialog: 'Escolha o estado',
