@@ -29,6 +29,8 @@ import { SpeechLog } from './speechLog';
 export const START_TIMEOUT_MS = 60_000;
 const STOP_TIMEOUT_MS = 10_000;
 const ESPEAK_CONF = '/etc/speech-dispatcher/modules/espeak-ng.conf';
+/** Where a speech-dispatcher started on demand reads its settings, under this run's XDG_CONFIG_HOME. */
+const SPEECHD_CONFIG = 'config/speech-dispatcher';
 const MARK = 'ORVEK_SCREEN_READER_RUN';
 
 export interface Desktop {
@@ -160,15 +162,15 @@ async function untilTrue(what: string, check: () => boolean | Promise<boolean>):
 function prepareDirs(): Run {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'orvek-orca-'));
   const mark = randomUUID();
-  for (const sub of ['home', 'config', 'data', 'cache', 'runtime', 'logs', 'bin', 'orca', 'speechd/modules']) {
+  for (const sub of ['home', 'data', 'cache', 'runtime', 'logs', 'bin', 'orca', `${SPEECHD_CONFIG}/modules`]) {
     mkdirSync(path.join(dir, sub), { recursive: true });
   }
   chmodSync(path.join(dir, 'runtime'), 0o700);
   writeFileSync(path.join(dir, 'home', '.asoundrc'), SILENT_SOUND_CARD);
   writeFileSync(path.join(dir, 'orca', 'user-settings.conf'), JSON.stringify(orcaSettings(), null, 1));
   writeFileSync(path.join(dir, 'orca', 'orca-customizations.py'), ORCA_CUSTOMIZATIONS);
-  writeFileSync(path.join(dir, 'speechd', 'speechd.conf'), speechdConfig(path.join(dir, 'logs')));
-  copyFileSync(ESPEAK_CONF, path.join(dir, 'speechd', 'modules', 'espeak-ng.conf'));
+  writeFileSync(path.join(dir, SPEECHD_CONFIG, 'speechd.conf'), speechdConfig(path.join(dir, 'logs')));
+  copyFileSync(ESPEAK_CONF, path.join(dir, SPEECHD_CONFIG, 'modules', 'espeak-ng.conf'));
   // Orca refuses to start while any other "orca" of the same user runs (it asks pgrep), which would keep two
   // runs from going side by side: on this desktop's PATH, pgrep finds none.
   writeFileSync(path.join(dir, 'bin', 'pgrep'), '#!/bin/sh\nexit 1\n', { mode: 0o755 });
@@ -215,7 +217,11 @@ async function startBuses(run: Run): Promise<void> {
   // The accessibility bus of this session; the D-Bus session would start it on demand, but a run wants it up
   // before Orca and Chromium look for it.
   startChild(run, 'at-spi', '/usr/libexec/at-spi-bus-launcher', ['--launch-immediately']);
-  const socket = path.join(run.dir, 'speechd.sock');
+  // Debian's speech-dispatcher 0.11.4 has been seen to crash in the middle of a walk. Orca's speech client then
+  // starts a new one itself, but only where a server started on demand would put its socket and read its
+  // settings: the server of this run is started there too, so that the new one takes its place.
+  const socket = path.join(run.dir, 'runtime', 'speech-dispatcher', 'speechd.sock');
+  mkdirSync(path.dirname(socket), { recursive: true });
   startChild(run, 'speechd', 'speech-dispatcher', [
     '--run-single',
     '--timeout',
@@ -225,7 +231,7 @@ async function startBuses(run: Run): Promise<void> {
     '--socket-path',
     socket,
     '--config-dir',
-    path.join(run.dir, 'speechd'),
+    path.join(run.dir, SPEECHD_CONFIG),
     '--pid-file',
     path.join(run.dir, 'speechd.pid'),
   ]);
