@@ -15,9 +15,8 @@ const BACKGROUND = { flex: 1, backgroundColor: colors.splash };
 
 /**
  * Starts the app (main.ts runs it). Expo links its native modules at build time, so there is nothing to register
- * here. The root
- * is registered before the read finishes (the native side asks for it as soon as the bundle has run); `App`
- * holds the opening screen back until the read is done, so `startUp` always sees the restored values.
+ * here. The root is registered before the read finishes (the native side asks for it as soon as the bundle has
+ * run); `App` holds the opening screen back until the read is done, so `startUp` always sees the restored values.
  *
  * In a browser the page has drawn the opening screen already (public/index.html): the app's code then
  * runs in pieces (see startPieces) and its first render is a transition, built in slices that leave the
