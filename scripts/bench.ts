@@ -145,6 +145,7 @@ async function main() {
   const firstFrames: FirstFrame[] = [];
   const blocking: BlockingRound[] = [];
   const journeys: Record<JourneyStep, number>[] = [];
+  let lostJourneys = 0;
   const wheels: WheelBench[] = [];
   const motions: Record<string, MotionRound[]> = {};
   const motionTask = (name: string, measure: (rate: number) => Promise<MotionRound>): [string, () => Promise<void>] => [
@@ -169,7 +170,18 @@ async function main() {
       'journey',
       async () => {
         server.use(journeyAnswer);
-        journeys.push(await start.measureJourney(journeyAnswer.firstEventId));
+        // A tap pressed while its page still slides in may be lost (the press ends on another element, and
+        // the journey waits in vain): that journey is counted and taken again rather than ending the run.
+        for (;;) {
+          try {
+            journeys.push(await start.measureJourney(journeyAnswer.firstEventId));
+            return;
+          } catch (error) {
+            if (!(error instanceof Error && error.name === 'TimeoutError') || lostJourneys >= ROUNDS) throw error;
+            lostJourneys += 1;
+            process.stdout.write(' (a tap lost, again)');
+          }
+        }
       },
     ],
   ];
@@ -242,6 +254,7 @@ async function main() {
 
   console.log('\nJourney, CPU slowed 4×: each tap, input → next frame painted (Event Timing); ms min / median / max:');
   console.table(start.JOURNEY_STEPS.map((step) => ({ tap: step, ms: showSpread(journeys.map((j) => j[step])) })));
+  if (lostJourneys > 0) console.log(`Journeys taken again after a lost tap: ${lostJourneys}`);
 
   console.log('\nStart JavaScript of the web build (what index.html loads, not the chunks loaded later):');
   console.table(bundleTable(bundle, blank));
