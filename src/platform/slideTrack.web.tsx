@@ -7,8 +7,10 @@
  * the mouse drags it, which would end the drag. Guarded by e2e/walks/results.test.ts: the cards come to rest
  * in the centre after the arrow keys, a click on a side card and a mouse drag.
  */
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { View, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useRef } from 'react';
+import { View, type ViewStyle } from 'react-native';
+
+import type { SlideTrackProps } from './slideTrackProps';
 
 /** Slides run in script: there is no native driver in a browser. */
 export const NATIVE_SLIDE = false;
@@ -19,16 +21,8 @@ export const SLIDE_AREA = { touchAction: 'pan-y', userSelect: 'none' } as ViewSt
 
 const TRACK = { willChange: 'transform' } as ViewStyle;
 
-interface Props {
-  /** Where the track is, in pages. */
-  position: Animated.Value;
-  pageWidth: number;
-  style: StyleProp<ViewStyle>;
-  children: ReactNode;
-}
-
 /** A row of pages `pageWidth` wide, shifted left by `position` pages. */
-export function SlideTrack({ position, pageWidth, style, children }: Props) {
+export function SlideTrack({ position, pageWidth, style, children }: SlideTrackProps) {
   const track = useRef<View>(null);
   useLayoutEffect(() => {
     const element = track.current as unknown as HTMLElement | null;
